@@ -1,0 +1,4 @@
+import type { PlainMessageKey } from "../../keys/plain-message-keys.ts";
+
+/** Keys whose text in this language is the English one: brands, names and true cognates. */
+export const sameAsEnglishKeys: readonly PlainMessageKey[] = [];

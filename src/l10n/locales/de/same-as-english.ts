@@ -1,0 +1,11 @@
+import type { PlainMessageKey } from "../../keys/plain-message-keys.ts";
+
+/** Keys whose text in this language is the English one: brands, names and true cognates. */
+export const sameAsEnglishKeys: readonly PlainMessageKey[] = [
+  "themeModeSystem", // the same word in German
+  "fontStandard", // the same word in German
+  "languageHindi", // the language's name is the same in German
+  "sampleSitePhoneNews", // a sample site's name
+  "telegramLabel", // brand
+  "oops", // the same interjection in German
+];

@@ -1,0 +1,9 @@
+import type { PlainMessageKey } from "../../keys/plain-message-keys.ts";
+
+/** Keys whose text in this language is the English one: brands, names and true cognates. */
+export const sameAsEnglishKeys: readonly PlainMessageKey[] = [
+  "languageHindi", // the language's name is the same in French
+  "sampleSitePhoneNews", // a sample site's name
+  "appTitle", // the app's name
+  "telegramLabel", // brand
+];
