@@ -1,82 +1,72 @@
 import type { CardDisplayMessageKey } from "../../keys/card-display.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const cardDisplayMessages = {
-  customizeYourBookmarks: untranslated("Customize Your Bookmarks"),
-  customizeBookmarkTitle: untranslated("Customize Bookmark"),
-  customizeBookmarkDescription: untranslated("Customize the appearance of the bookmark"),
-  customizeBookmarksDescription: untranslated(
-    "Control how titles, notes, and icons appear to match your style",
-  ),
+  customizeYourBookmarks: "Deine Lesezeichen anpassen",
+  customizeBookmarkTitle: "Lesezeichen anpassen",
+  customizeBookmarkDescription: "Passe das Aussehen der Lesezeichen an",
+  customizeBookmarksDescription:
+    "Lege fest, wie Titel, Notizen und Symbole angezeigt werden, passend zu deinem Stil",
   resetAllSettings: "Alle Einstellungen zurücksetzen",
   resetAllSettingsAction: "Alle Einstellungen zurücksetzen",
-  resetAllSettingsConfirmation: untranslated(
-    "Are you sure you want to reset all customization options to their default values?",
-  ),
-  resetLabel: untranslated("Reset"),
-  showTitleLabel: untranslated("Show Title"),
-  showTitleDescription: untranslated("Display the bookmark title on each item"),
-  titleMaxLinesDescription: untranslated("Set how many lines the title can expand to"),
-  maximumLines: untranslated("Maximum Lines"),
-  subtitleLabel: untranslated("Subtitle"),
-  showSubtitleLabel: untranslated("Show Subtitle"),
-  showSubtitleDescription: untranslated("Display the bookmark's subtitle below the title"),
-  subtitleMaxLinesDescription: untranslated("Set how many lines the subtitle can expand to"),
-  sideNameLabel: untranslated("Side Name"),
-  showSideNameLabel: untranslated("Show Side Name"),
-  showSideNameDescription: untranslated("Display the website name on each bookmark"),
-  showTimeIconsLabel: untranslated("Show Time Icons"),
-  showTimeIconsDescription: untranslated("Show reminder or expiration icons next to the name"),
-  showPinIconLabel: untranslated("Show Pin Icon"),
-  showPinIconDescription: untranslated("Show a pin icon when the bookmark is pinned"),
-  showNoteLabel: untranslated("Show Note"),
-  showNoteDescription: untranslated("Display the bookmark's note below its details"),
-  noteMaxLinesDescription: untranslated("Set how many lines of the note are visible"),
-  showTagsLabel: untranslated("Show Tags"),
-  showTagsDescription: untranslated(
-    "Show tags on bookmarks so you can quickly access them by tapping.",
-  ),
-  maximumTagsToShow: untranslated("Maximum Tags to Show"),
-  maximumTagsDescription: untranslated("Choose how many tags to display per bookmark."),
-  thumbnailLabel: untranslated("Thumbnail"),
-  limitThumbnailHeightLabel: untranslated("Limit Thumbnail Height"),
-  limitThumbnailHeightDescription: untranslated(
-    "Limit the height of tall vertical thumbnails for better layout",
-  ),
-  aspectRatioLabel: untranslated("Aspect Ratio"),
-  aspectRatioDescription: untranslated("Adjust the maximum aspect ratio allowed for thumbnails"),
-  showDomainThumbnailLabel: untranslated("Show Domain Thumbnail"),
-  showDomainThumbnailDescription: untranslated(
-    "Use a domain-based placeholder when no image is available",
-  ),
-  creationTimeLabel: untranslated("Creation time"),
-  showCreationTimeLabel: untranslated("Show creation time"),
-  showCreationTimeDescription: untranslated("Display when the bookmark was created"),
-  creationTimeFormat: untranslated("Creation time format"),
-  creationTimeFormatDescription: untranslated(
-    "Slide to choose how detailed the creation time looks",
-  ),
+  resetAllSettingsConfirmation:
+    "Möchtest du wirklich alle Anpassungen auf ihre Standardwerte zurücksetzen?",
+  resetLabel: "Zurücksetzen",
+  showTitleLabel: "Titel anzeigen",
+  showTitleDescription: "Den Titel des Lesezeichens auf jedem Eintrag anzeigen",
+  titleMaxLinesDescription: "Lege fest, über wie viele Zeilen sich der Titel erstrecken darf",
+  maximumLines: "Maximale Zeilen",
+  subtitleLabel: "Untertitel",
+  showSubtitleLabel: "Untertitel anzeigen",
+  showSubtitleDescription: "Den Untertitel des Lesezeichens unter dem Titel anzeigen",
+  subtitleMaxLinesDescription:
+    "Lege fest, über wie viele Zeilen sich der Untertitel erstrecken darf",
+  sideNameLabel: "Seitenname",
+  showSideNameLabel: "Seitenname anzeigen",
+  showSideNameDescription: "Den Namen der Website auf jedem Lesezeichen anzeigen",
+  showTimeIconsLabel: "Zeitsymbole anzeigen",
+  showTimeIconsDescription: "Symbole für Erinnerung oder Ablauf neben dem Namen anzeigen",
+  showPinIconLabel: "Pin-Symbol anzeigen",
+  showPinIconDescription: "Ein Pin-Symbol anzeigen, wenn das Lesezeichen angepinnt ist",
+  showNoteLabel: "Notiz anzeigen",
+  showNoteDescription: "Die Notiz des Lesezeichens unter seinen Details anzeigen",
+  noteMaxLinesDescription: "Lege fest, wie viele Zeilen der Notiz sichtbar sind",
+  showTagsLabel: "Tags anzeigen",
+  showTagsDescription:
+    "Tags auf Lesezeichen anzeigen, damit du sie mit einem Tippen schnell öffnen kannst.",
+  maximumTagsToShow: "Maximale Anzahl Tags",
+  maximumTagsDescription: "Wähle, wie viele Tags pro Lesezeichen angezeigt werden.",
+  thumbnailLabel: "Vorschaubild",
+  limitThumbnailHeightLabel: "Höhe des Vorschaubilds begrenzen",
+  limitThumbnailHeightDescription:
+    "Die Höhe hoher, schmaler Vorschaubilder für ein besseres Layout begrenzen",
+  aspectRatioLabel: "Seitenverhältnis",
+  aspectRatioDescription: "Das maximal zulässige Seitenverhältnis für Vorschaubilder anpassen",
+  showDomainThumbnailLabel: "Domain-Vorschaubild anzeigen",
+  showDomainThumbnailDescription:
+    "Einen Platzhalter aus der Domain verwenden, wenn kein Bild verfügbar ist",
+  creationTimeLabel: "Erstellungszeit",
+  showCreationTimeLabel: "Erstellungszeit anzeigen",
+  showCreationTimeDescription: "Anzeigen, wann das Lesezeichen erstellt wurde",
+  creationTimeFormat: "Format der Erstellungszeit",
+  creationTimeFormatDescription:
+    "Schiebe den Regler, um zu wählen, wie ausführlich die Erstellungszeit angezeigt wird",
   justNow: "Gerade eben",
-  createdJustNow: untranslated("Created just now"),
-  expiredLabel: untranslated("Expired"),
-  sampleSiteDesignNews: untranslated("Apple News"),
-  sampleTitleDesignNews: untranslated(
-    "iOS\u202f26 rolls out Liquid Glass interface—Apple’s boldest visual redesign in over a decade",
-  ),
-  sampleDescriptionDesignNews: untranslated(
-    "Apple introduces the Liquid Glass design language in iOS\u202f26, bringing translucent, dynamic visuals to icons, menus, and lock\u2011screen elements across its ecosystem.",
-  ),
-  sampleNoteDesignNews: untranslated(
-    "A major UI update delivering fluid, glass\u2011like aesthetics across apps, widgets, and system controls.",
-  ),
-  sampleTagsDesignNews: untranslated("Apple|iOS 26|Liquid Glass|Design|iPhone|UI"),
+  createdJustNow: "Gerade eben erstellt",
+  expiredLabel: "Abgelaufen",
+  sampleSiteDesignNews: "Apple News",
+  sampleTitleDesignNews:
+    "iOS\u202f26 führt Liquid\u2011Glass\u2011Interface ein – Apples mutigstes visuelles Redesign seit über einem Jahrzehnt",
+  sampleDescriptionDesignNews:
+    "Apple führt mit iOS\u202f26 die Designsprache Liquid Glass ein und bringt durchscheinende, dynamische Optik in Symbole, Menüs und Elemente des Sperrbildschirms im gesamten Ökosystem.",
+  sampleNoteDesignNews:
+    "Ein großes UI\u2011Update mit fließender, glasartiger Ästhetik in Apps, Widgets und Systemsteuerungen.",
+  sampleTagsDesignNews: "Apple|iOS 26|Liquid Glass|Design|iPhone|UI",
   sampleSitePhoneNews: "Talvo News",
-  sampleTitlePhoneNews: untranslated(
-    "One UI 7 rollout resumes globally for Galaxy S24 and foldables, older devices still waiting",
-  ),
-  sampleDescriptionPhoneNews: untranslated(
-    "After resuming in Korea last week, Samsung has once again fired up the rollout of One UI 7 on various Galaxy devices around the globe. Here’s what you need to know.",
-  ),
-  sampleNotePhoneNews: untranslated("Includes key details about the new One UI 7 update"),
+  sampleTitlePhoneNews:
+    "Rollout von One UI 7 weltweit für Galaxy S24 und Foldables fortgesetzt, ältere Geräte warten noch",
+  sampleDescriptionPhoneNews:
+    "Nachdem Samsung den Rollout von One UI 7 letzte Woche in Korea wieder aufgenommen hat, wird das Update nun erneut auf verschiedenen Galaxy-Geräten weltweit verteilt. Das musst du wissen.",
+  sampleNotePhoneNews: "Enthält die wichtigsten Details zum neuen Update auf One UI 7",
   sampleTagsPhoneNews: "nachrichten|samsung|galaxy|one ui|s24|mobil",
 } satisfies MessageTable<CardDisplayMessageKey>;

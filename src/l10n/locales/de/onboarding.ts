@@ -1,68 +1,57 @@
 import type { OnboardingMessageKey } from "../../keys/onboarding.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const onboardingMessages = {
-  welcomeLabel: untranslated("Welcome!"),
-  onboardingOnePlaceTitle: untranslated("All your bookmarks in one place"),
-  onboardingOnePlaceBody: untranslated(
-    "Save anything you like — from TikTok, Instagram, YouTube, or any app and link you come across.",
-  ),
-  onboardingShareTitle: untranslated("Save from any app"),
-  onboardingShareBody: untranslated(
-    "Use the share menu to bookmark links instantly — no extra steps.",
-  ),
-  onboardingCollectionsTitle: untranslated("Stay organized with collections"),
-  onboardingCollectionsBody: untranslated(
-    "Group bookmarks into collections and sub-collections for easy access.",
-  ),
-  onboardingMoreTitle: untranslated("All and More!!"),
+  welcomeLabel: "Willkommen!",
+  onboardingOnePlaceTitle: "Alle deine Lesezeichen an einem Ort",
+  onboardingOnePlaceBody:
+    "Speichere alles, was dir gefällt – aus TikTok, Instagram, YouTube oder jeder anderen App und jedem Link, der dir begegnet.",
+  onboardingShareTitle: "Aus jeder App speichern",
+  onboardingShareBody:
+    "Speichere Links über das Teilen-Menü sofort als Lesezeichen – ohne zusätzliche Schritte.",
+  onboardingCollectionsTitle: "Ordnung mit Sammlungen",
+  onboardingCollectionsBody:
+    "Gruppiere Lesezeichen in Sammlungen und Untersammlungen für schnellen Zugriff.",
+  onboardingMoreTitle: "Alles und noch mehr!!",
   onboardingMoreBody:
     "☆ Passe das Aussehen von Lesezeichen & Sammlungen an\n☆ Organisiere Lesezeichen mit Tags\n☆ Sichere deine Daten zuverlässig\n☆ Lege Erinnerungen oder Ablaufdaten fest\n☆ Pinne Sammlungen & Lesezeichen an\n☆ Sperre oder verstecke Sammlungen",
-  nextLabel: untranslated("Next"),
-  previousLabel: untranslated("Previous"),
-  skipLabel: untranslated("Skip"),
+  nextLabel: "Weiter",
+  previousLabel: "Zurück",
+  skipLabel: "Überspringen",
   appTitle: "Talvo Lesezeichen",
-  aboutLabel: untranslated("About"),
-  contactLabel: untranslated("Contact"),
+  aboutLabel: "Über",
+  contactLabel: "Kontakt",
   telegramLabel: "Telegram",
-  emailLabel: untranslated("Email"),
-  licensesLabel: untranslated("Licenses"),
-  viewOpenSourceLicenses: untranslated("View open source licenses"),
-  messageFromCreator: untranslated("A message from the app creator"),
-  developerMessageTitle: untranslated("Developer message"),
-  byDeveloper: untranslated("By Developer"),
+  emailLabel: "E-Mail",
+  licensesLabel: "Lizenzen",
+  viewOpenSourceLicenses: "Open-Source-Lizenzen anzeigen",
+  messageFromCreator: "Eine Nachricht vom Entwickler der App",
+  developerMessageTitle: "Nachricht vom Entwickler",
+  byDeveloper: "Vom Entwickler",
   developerMessageGreeting:
     "Hallo [1]\nDanke, dass du Talvo Bookmarks ausprobierst! Wir freuen uns, dich hier zu haben.",
-  developerMessageUserReply: untranslated(
-    "I'm loving it so far [3]\nEverything feels fast, smooth, and easy to organize. Let me know how I can support the app",
-  ),
-  developerMessageSupportWays: untranslated(
-    "We're so happy you love the app. Here are some ways you can support us:",
-  ),
-  rateOnGooglePlay: untranslated("Rate us on Google Play"),
-  sendFeedback: untranslated("Send Feedback"),
-  developerMessageMoreSupport: untranslated(
-    "I'd love to do even more to support this amazing app. Let me know how!",
-  ),
+  developerMessageUserReply:
+    "Bis jetzt gefällt es mir richtig gut [3]\nAlles ist schnell, flüssig und leicht zu organisieren. Sag mir, wie ich die App unterstützen kann",
+  developerMessageSupportWays:
+    "Wir freuen uns sehr, dass dir die App gefällt. So kannst du uns unterstützen:",
+  rateOnGooglePlay: "Bewerte uns bei Google Play",
+  sendFeedback: "Feedback senden",
+  developerMessageMoreSupport:
+    "Ich würde diese großartige App gern noch mehr unterstützen. Sag mir, wie!",
   developerMessageThanks: "Du hast uns die größte Unterstützung gegeben. Vielen Dank [6]",
-  developerMessageSignature: untranslated(
-    "Enjoy using Talvo Bookmarks [5]\nMade with [2] by the Talvo Bookmarks team.",
-  ),
-  enjoyingAppTitle: untranslated("Enjoying Talvo Bookmarks?"),
-  rateOnGooglePlayMessage: untranslated(
-    "If you find Talvo Bookmarks useful, we’d appreciate it if you took a moment to rate us on Google Play.",
-  ),
-  rateOnAppStore: untranslated("Rate us on the App Store"),
-  rateOnAppStoreMessage: untranslated(
-    "If you find Talvo Bookmarks useful, we’d appreciate it if you took a moment to rate us on the App Store.",
-  ),
-  rateNow: untranslated("Rate Now"),
-  maybeLater: untranslated("Maybe Later"),
-  storeNotAvailable: untranslated("Store Not Available"),
-  playStoreUnavailableMessage: untranslated(
-    "The Google Play Store is currently unavailable. Please check your connection or try again later.",
-  ),
-  appStoreUnavailableMessage: untranslated(
-    "The App Store is currently unavailable. Please check your connection or try again later.",
-  ),
+  developerMessageSignature:
+    "Viel Spaß mit Talvo Bookmarks [5]\nMit [2] gemacht vom Talvo Bookmarks Team.",
+  enjoyingAppTitle: "Gefällt dir Talvo Bookmarks?",
+  rateOnGooglePlayMessage:
+    "Wenn du Talvo Bookmarks nützlich findest, würden wir uns freuen, wenn du uns kurz bei Google Play bewertest.",
+  rateOnAppStore: "Bewerte uns im App Store",
+  rateOnAppStoreMessage:
+    "Wenn du Talvo Bookmarks nützlich findest, würden wir uns freuen, wenn du uns kurz im App Store bewertest.",
+  rateNow: "Jetzt bewerten",
+  maybeLater: "Vielleicht später",
+  storeNotAvailable: "Store nicht verfügbar",
+  playStoreUnavailableMessage:
+    "Der Google Play Store ist derzeit nicht verfügbar. Bitte überprüfe deine Verbindung oder versuche es später erneut.",
+  appStoreUnavailableMessage:
+    "Der App Store ist derzeit nicht verfügbar. Bitte überprüfe deine Verbindung oder versuche es später erneut.",
 } satisfies MessageTable<OnboardingMessageKey>;

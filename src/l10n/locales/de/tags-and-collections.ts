@@ -1,92 +1,79 @@
 import type { TagAndCollectionMessageKey } from "../../keys/tags-and-collections.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const tagAndCollectionMessages = {
-  tagsLabel: untranslated("Tags"),
-  manageTags: untranslated("Manage Tags"),
-  newTag: untranslated("New Tag"),
-  editTag: untranslated("Edit Tag"),
-  tagName: untranslated("Tag name"),
+  tagsLabel: "Tags",
+  manageTags: "Tags verwalten",
+  newTag: "Neuer Tag",
+  editTag: "Tag bearbeiten",
+  tagName: "Tag-Name",
   clickToCreateTag: "Klicke, um neuen Tag zu erstellen",
-  searchOrCreateTag: untranslated("Search or create new tag"),
-  searchForTags: untranslated("Search for tags"),
-  noTags: untranslated("No tags"),
-  noTagsFound: untranslated("No Tags Found"),
-  noTagsFoundForQuery: untranslated("No tags found with your query search"),
-  noTagsMatchingHint: untranslated(
-    "We couldn't find any tags matching your search. Try a different keyword.",
-  ),
-  noTagsAddedYetHint: untranslated(
-    "You have not added any tags yet. Type in the field above to create one.",
-  ),
-  noTagsCreatedHint: untranslated(
-    "You haven’t created any tags yet. Start organizing your bookmarks now.",
-  ),
-  noTagsCreatedYet: untranslated("Looks like you did not create any tags yet"),
-  tagHasNoBookmarksHint: untranslated("This tag doesn't have any bookmarks attached yet"),
-  selectTag: untranslated("Select tag"),
-  openTagBookmarks: untranslated("Open tag bookmarks"),
-  editTagName: untranslated("Edit tag name"),
-  deleteTagAction: untranslated("Delete Tag"),
-  deleteTag: untranslated("Delete Tag"),
-  deleteTagConfirmation: untranslated("Are you sure you want to delete this tag?"),
-  deleteSelectedTags: untranslated("Delete Selected Tags"),
-  deleteSelectedTagsConfirmation: untranslated(
-    "Are you sure you want to delete all selected tags?",
-  ),
-  tagsOrder: untranslated("Tags Order"),
-  tagsByName: untranslated("By name"),
-  tagsByCreationTime: untranslated("By creation time"),
-  tagsByUsageCount: untranslated("By usage count"),
-  reverseTagsOrder: untranslated("Reverse tags ordering"),
-  newCollection: untranslated("New Collection"),
-  collectionName: untranslated("Collection name"),
-  editCollection: untranslated("Edit collection"),
-  editCollectionTitle: untranslated("Edit Collection"),
-  advancedLabel: untranslated("Advanced"),
-  lockLabel: untranslated("Lock"),
-  lockCollection: untranslated("Lock Collection"),
+  searchOrCreateTag: "Tag suchen oder neu erstellen",
+  searchForTags: "Nach Tags suchen",
+  noTags: "Keine Tags",
+  noTagsFound: "Keine Tags gefunden",
+  noTagsFoundForQuery: "Keine Tags zu deiner Suche gefunden",
+  noTagsMatchingHint:
+    "Wir konnten keine Tags finden, die zu deiner Suche passen. Versuche es mit einem anderen Suchbegriff.",
+  noTagsAddedYetHint:
+    "Du hast noch keine Tags hinzugefügt. Tippe oben in das Feld, um einen zu erstellen.",
+  noTagsCreatedHint:
+    "Du hast noch keine Tags erstellt. Fang jetzt an, deine Lesezeichen zu organisieren.",
+  noTagsCreatedYet: "Du hast anscheinend noch keine Tags erstellt",
+  tagHasNoBookmarksHint: "Diesem Tag sind noch keine Lesezeichen zugeordnet",
+  selectTag: "Tag auswählen",
+  openTagBookmarks: "Lesezeichen des Tags öffnen",
+  editTagName: "Tag-Namen bearbeiten",
+  deleteTagAction: "Tag löschen",
+  deleteTag: "Tag löschen",
+  deleteTagConfirmation: "Möchtest du diesen Tag wirklich löschen?",
+  deleteSelectedTags: "Ausgewählte Tags löschen",
+  deleteSelectedTagsConfirmation: "Möchtest du wirklich alle ausgewählten Tags löschen?",
+  tagsOrder: "Tag-Sortierung",
+  tagsByName: "Nach Name",
+  tagsByCreationTime: "Nach Erstellungszeit",
+  tagsByUsageCount: "Nach Häufigkeit",
+  reverseTagsOrder: "Reihenfolge der Tags umkehren",
+  newCollection: "Neue Sammlung",
+  collectionName: "Name der Sammlung",
+  editCollection: "Sammlung bearbeiten",
+  editCollectionTitle: "Sammlung bearbeiten",
+  advancedLabel: "Erweitert",
+  lockLabel: "Sperren",
+  lockCollection: "Sammlung sperren",
   lockCollections: "Sammlungen sperren",
-  lockCollectionsDescription: untranslated(
-    "Protect sensitive collections with fingerprint, password, pattern, etc.",
-  ),
-  lockCollectionDescription: untranslated(
-    "Require authentication to access this collection and its content.",
-  ),
-  lockCollectionExplanation: untranslated(
-    "This will lock the collection using your device security (PIN, pattern, fingerprint, etc.). You won't be able to access its nested collections or bookmarks, even in search, tag filters, or side collections. Are you sure you want to lock this collection?",
-  ),
-  hideLabel: untranslated("Hide"),
-  hideCollection: untranslated("Hide Collection"),
-  hideCollectionDescription: untranslated(
-    "Hide this collection and its content from all views and search.",
-  ),
+  lockCollectionsDescription:
+    "Schütze vertrauliche Sammlungen mit Fingerabdruck, Passwort, Muster usw.",
+  lockCollectionDescription:
+    "Für den Zugriff auf diese Sammlung und ihren Inhalt ist eine Authentifizierung erforderlich.",
+  lockCollectionExplanation:
+    "Die Sammlung wird mit der Sicherheit deines Geräts (PIN, Muster, Fingerabdruck usw.) gesperrt. Du kannst dann nicht mehr auf die enthaltenen Sammlungen und Lesezeichen zugreifen, auch nicht über Suche, Tag-Filter oder Seitensammlungen. Möchtest du diese Sammlung wirklich sperren?",
+  hideLabel: "Ausblenden",
+  hideCollection: "Sammlung ausblenden",
+  hideCollectionDescription:
+    "Blendet diese Sammlung und ihren Inhalt in allen Ansichten und der Suche aus.",
   hideCollectionExplanation:
     "Diese Sammlung wird im Sammlungs-Tab ausgeblendet. Auch enthaltene Sammlungen und Lesezeichen werden aus Suche, Tag-Filtern und Seitensammlungen entfernt. Du kannst versteckte Sammlungen später über das Drei-Punkte-Menü im Sammlungs-Tab wieder anzeigen. Möchtest du diese Sammlung wirklich ausblenden?",
-  showHiddenCollections: untranslated("Show hidden collections"),
-  hideHiddenCollections: untranslated("Hide hidden collections"),
-  lockedCollection: untranslated("Locked Collection"),
+  showHiddenCollections: "Versteckte Sammlungen anzeigen",
+  hideHiddenCollections: "Versteckte Sammlungen ausblenden",
+  lockedCollection: "Gesperrte Sammlung",
   lockedCollectionInShareMessage:
     "Du kannst gesperrte Sammlungen nicht über diese Ansicht öffnen. Bitte öffne die Talvo Bookmarks App, um das Lesezeichen dort zu verschieben.",
-  authenticateToOpen: untranslated("Authenticate to open this collection"),
-  authenticateToLock: untranslated("Authenticate to lock this collection"),
-  authenticateToUnlock: untranslated("Authenticate to unlock this collection"),
-  authenticateToSelect: untranslated("Authenticate to select this collection"),
-  screenLockRequired: untranslated("Screen Lock Required"),
+  authenticateToOpen: "Authentifiziere dich, um diese Sammlung zu öffnen",
+  authenticateToLock: "Authentifiziere dich, um diese Sammlung zu sperren",
+  authenticateToUnlock: "Authentifiziere dich, um diese Sammlung zu entsperren",
+  authenticateToSelect: "Authentifiziere dich, um diese Sammlung auszuwählen",
+  screenLockRequired: "Bildschirmsperre erforderlich",
   setUpScreenLock: "Bildschirmschutz einrichten",
-  screenLockRequiredToOpen: untranslated(
-    "A secure screen lock (PIN, pattern, password, fingerprint, or other methods) is required to open locked collections.",
-  ),
-  screenLockRequiredToUnlock: untranslated(
-    "To unlock this collection, you need to set up a secure screen lock (PIN, pattern, password, fingerprint, or other methods).",
-  ),
-  screenLockRequiredToLock: untranslated(
-    "A screen lock (PIN, pattern, password, fingerprint, or other methods) is required to use the lock collection feature. Please set it up in your device settings.",
-  ),
-  screenLockRequiredToSelect: untranslated(
-    "A screen lock (PIN, pattern, password, fingerprint, or other methods) is required to select a locked collection. Please set it up in your device settings.",
-  ),
-  deviceNotSupported: untranslated("Device Not Supported"),
+  screenLockRequiredToOpen:
+    "Zum Öffnen gesperrter Sammlungen ist eine sichere Bildschirmsperre (PIN, Muster, Passwort, Fingerabdruck oder andere Methoden) erforderlich.",
+  screenLockRequiredToUnlock:
+    "Um diese Sammlung zu entsperren, musst du eine sichere Bildschirmsperre (PIN, Muster, Passwort, Fingerabdruck oder andere Methoden) einrichten.",
+  screenLockRequiredToLock:
+    "Um Sammlungen sperren zu können, ist eine Bildschirmsperre (PIN, Muster, Passwort, Fingerabdruck oder andere Methoden) erforderlich. Bitte richte sie in den Einstellungen deines Geräts ein.",
+  screenLockRequiredToSelect:
+    "Um eine gesperrte Sammlung auszuwählen, ist eine Bildschirmsperre (PIN, Muster, Passwort, Fingerabdruck oder andere Methoden) erforderlich. Bitte richte sie in den Einstellungen deines Geräts ein.",
+  deviceNotSupported: "Gerät nicht unterstützt",
   deviceNotSupportedMessage:
     "Dein Gerät unterstützt in diesem Browser keine lokale Authentifizierung. Du kannst diese Funktion hier nicht verwenden. Richte dazu eine Bildschirmsperre auf deinem Gerät ein und öffne die App in einem aktuellen Browser, der Passkeys unterstützt.",
 } satisfies MessageTable<TagAndCollectionMessageKey>;

@@ -1,82 +1,70 @@
 import type { CardDisplayMessageKey } from "../../keys/card-display.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const cardDisplayMessages = {
-  customizeYourBookmarks: untranslated("Customize Your Bookmarks"),
-  customizeBookmarkTitle: untranslated("Customize Bookmark"),
-  customizeBookmarkDescription: untranslated("Customize the appearance of the bookmark"),
-  customizeBookmarksDescription: untranslated(
-    "Control how titles, notes, and icons appear to match your style",
-  ),
+  customizeYourBookmarks: "Personaliza tus marcadores",
+  customizeBookmarkTitle: "Personalizar marcadores",
+  customizeBookmarkDescription: "Personaliza la apariencia de los marcadores",
+  customizeBookmarksDescription:
+    "Controla cómo se muestran los títulos, las notas y los iconos para que se ajusten a tu estilo",
   resetAllSettings: "Restablecer todas las configuraciones",
   resetAllSettingsAction: "Restablecer todas las configuraciones",
-  resetAllSettingsConfirmation: untranslated(
-    "Are you sure you want to reset all customization options to their default values?",
-  ),
-  resetLabel: untranslated("Reset"),
-  showTitleLabel: untranslated("Show Title"),
-  showTitleDescription: untranslated("Display the bookmark title on each item"),
-  titleMaxLinesDescription: untranslated("Set how many lines the title can expand to"),
-  maximumLines: untranslated("Maximum Lines"),
-  subtitleLabel: untranslated("Subtitle"),
-  showSubtitleLabel: untranslated("Show Subtitle"),
-  showSubtitleDescription: untranslated("Display the bookmark's subtitle below the title"),
-  subtitleMaxLinesDescription: untranslated("Set how many lines the subtitle can expand to"),
-  sideNameLabel: untranslated("Side Name"),
-  showSideNameLabel: untranslated("Show Side Name"),
-  showSideNameDescription: untranslated("Display the website name on each bookmark"),
-  showTimeIconsLabel: untranslated("Show Time Icons"),
-  showTimeIconsDescription: untranslated("Show reminder or expiration icons next to the name"),
-  showPinIconLabel: untranslated("Show Pin Icon"),
-  showPinIconDescription: untranslated("Show a pin icon when the bookmark is pinned"),
-  showNoteLabel: untranslated("Show Note"),
-  showNoteDescription: untranslated("Display the bookmark's note below its details"),
-  noteMaxLinesDescription: untranslated("Set how many lines of the note are visible"),
-  showTagsLabel: untranslated("Show Tags"),
-  showTagsDescription: untranslated(
-    "Show tags on bookmarks so you can quickly access them by tapping.",
-  ),
-  maximumTagsToShow: untranslated("Maximum Tags to Show"),
-  maximumTagsDescription: untranslated("Choose how many tags to display per bookmark."),
-  thumbnailLabel: untranslated("Thumbnail"),
-  limitThumbnailHeightLabel: untranslated("Limit Thumbnail Height"),
-  limitThumbnailHeightDescription: untranslated(
-    "Limit the height of tall vertical thumbnails for better layout",
-  ),
-  aspectRatioLabel: untranslated("Aspect Ratio"),
-  aspectRatioDescription: untranslated("Adjust the maximum aspect ratio allowed for thumbnails"),
-  showDomainThumbnailLabel: untranslated("Show Domain Thumbnail"),
-  showDomainThumbnailDescription: untranslated(
-    "Use a domain-based placeholder when no image is available",
-  ),
-  creationTimeLabel: untranslated("Creation time"),
-  showCreationTimeLabel: untranslated("Show creation time"),
-  showCreationTimeDescription: untranslated("Display when the bookmark was created"),
-  creationTimeFormat: untranslated("Creation time format"),
-  creationTimeFormatDescription: untranslated(
-    "Slide to choose how detailed the creation time looks",
-  ),
+  resetAllSettingsConfirmation:
+    "¿Seguro que quieres restablecer todas las opciones de personalización a sus valores predeterminados?",
+  resetLabel: "Restablecer",
+  showTitleLabel: "Mostrar título",
+  showTitleDescription: "Muestra el título del marcador en cada elemento",
+  titleMaxLinesDescription: "Define cuántas líneas puede ocupar el título",
+  maximumLines: "Máximo de líneas",
+  subtitleLabel: "Subtítulo",
+  showSubtitleLabel: "Mostrar subtítulo",
+  showSubtitleDescription: "Muestra el subtítulo del marcador debajo del título",
+  subtitleMaxLinesDescription: "Define cuántas líneas puede ocupar el subtítulo",
+  sideNameLabel: "Nombre del sitio",
+  showSideNameLabel: "Mostrar nombre del sitio",
+  showSideNameDescription: "Muestra el nombre del sitio web en cada marcador",
+  showTimeIconsLabel: "Mostrar iconos de tiempo",
+  showTimeIconsDescription: "Muestra iconos de recordatorio o vencimiento junto al nombre",
+  showPinIconLabel: "Mostrar icono de fijado",
+  showPinIconDescription: "Muestra un icono cuando el marcador está fijado",
+  showNoteLabel: "Mostrar nota",
+  showNoteDescription: "Muestra la nota del marcador debajo de sus detalles",
+  noteMaxLinesDescription: "Define cuántas líneas de la nota se ven",
+  showTagsLabel: "Mostrar etiquetas",
+  showTagsDescription:
+    "Muestra las etiquetas en los marcadores para que puedas abrirlas rápidamente con un toque.",
+  maximumTagsToShow: "Máximo de etiquetas visibles",
+  maximumTagsDescription: "Elige cuántas etiquetas mostrar por marcador.",
+  thumbnailLabel: "Miniatura",
+  limitThumbnailHeightLabel: "Limitar altura de miniaturas",
+  limitThumbnailHeightDescription:
+    "Limita la altura de las miniaturas verticales altas para un mejor diseño",
+  aspectRatioLabel: "Relación de aspecto",
+  aspectRatioDescription: "Ajusta la relación de aspecto máxima permitida para las miniaturas",
+  showDomainThumbnailLabel: "Mostrar miniatura del dominio",
+  showDomainThumbnailDescription:
+    "Usa una imagen basada en el dominio cuando no hay ninguna imagen disponible",
+  creationTimeLabel: "Fecha de creación",
+  showCreationTimeLabel: "Mostrar fecha de creación",
+  showCreationTimeDescription: "Muestra cuándo se creó el marcador",
+  creationTimeFormat: "Formato de la fecha de creación",
+  creationTimeFormatDescription: "Desliza para elegir el nivel de detalle de la fecha de creación",
   justNow: "Justo ahora",
-  createdJustNow: untranslated("Created just now"),
-  expiredLabel: untranslated("Expired"),
-  sampleSiteDesignNews: untranslated("Apple News"),
-  sampleTitleDesignNews: untranslated(
-    "iOS\u202f26 rolls out Liquid Glass interface—Apple’s boldest visual redesign in over a decade",
-  ),
-  sampleDescriptionDesignNews: untranslated(
-    "Apple introduces the Liquid Glass design language in iOS\u202f26, bringing translucent, dynamic visuals to icons, menus, and lock\u2011screen elements across its ecosystem.",
-  ),
-  sampleNoteDesignNews: untranslated(
-    "A major UI update delivering fluid, glass\u2011like aesthetics across apps, widgets, and system controls.",
-  ),
-  sampleTagsDesignNews: untranslated("Apple|iOS 26|Liquid Glass|Design|iPhone|UI"),
+  createdJustNow: "Creado justo ahora",
+  expiredLabel: "Vencido",
+  sampleSiteDesignNews: "Apple News",
+  sampleTitleDesignNews:
+    "iOS\u202f26 estrena la interfaz Liquid Glass: el rediseño visual más audaz de Apple en más de una década",
+  sampleDescriptionDesignNews:
+    "Apple presenta el lenguaje de diseño Liquid Glass en iOS\u202f26, que aporta efectos translúcidos y dinámicos a los iconos, los menús y los elementos de la pantalla de bloqueo en todo su ecosistema.",
+  sampleNoteDesignNews:
+    "Una gran actualización de la interfaz con una estética fluida, como de cristal, en apps, widgets y controles del sistema.",
+  sampleTagsDesignNews: "Apple|iOS 26|Liquid Glass|Diseño|iPhone|UI",
   sampleSitePhoneNews: "Talvo News",
-  sampleTitlePhoneNews: untranslated(
-    "One UI 7 rollout resumes globally for Galaxy S24 and foldables, older devices still waiting",
-  ),
-  sampleDescriptionPhoneNews: untranslated(
-    "After resuming in Korea last week, Samsung has once again fired up the rollout of One UI 7 on various Galaxy devices around the globe. Here’s what you need to know.",
-  ),
-  sampleNotePhoneNews: untranslated("Includes key details about the new One UI 7 update"),
+  sampleTitlePhoneNews:
+    "Se reanuda en todo el mundo el despliegue de One UI 7 para los Galaxy S24 y los plegables; los dispositivos más antiguos siguen esperando",
+  sampleDescriptionPhoneNews:
+    "Tras reanudarlo en Corea la semana pasada, Samsung ha vuelto a poner en marcha el despliegue de One UI 7 en varios dispositivos Galaxy de todo el mundo. Esto es lo que debes saber.",
+  sampleNotePhoneNews: "Incluye los detalles clave de la nueva actualización One UI 7",
   sampleTagsPhoneNews: "noticias|samsung|galaxy|one ui|s24|móvil",
 } satisfies MessageTable<CardDisplayMessageKey>;

@@ -1,68 +1,57 @@
 import type { OnboardingMessageKey } from "../../keys/onboarding.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const onboardingMessages = {
-  welcomeLabel: untranslated("Welcome!"),
-  onboardingOnePlaceTitle: untranslated("All your bookmarks in one place"),
-  onboardingOnePlaceBody: untranslated(
-    "Save anything you like — from TikTok, Instagram, YouTube, or any app and link you come across.",
-  ),
-  onboardingShareTitle: untranslated("Save from any app"),
-  onboardingShareBody: untranslated(
-    "Use the share menu to bookmark links instantly — no extra steps.",
-  ),
-  onboardingCollectionsTitle: untranslated("Stay organized with collections"),
-  onboardingCollectionsBody: untranslated(
-    "Group bookmarks into collections and sub-collections for easy access.",
-  ),
-  onboardingMoreTitle: untranslated("All and More!!"),
+  welcomeLabel: "¡Te damos la bienvenida!",
+  onboardingOnePlaceTitle: "Todos tus marcadores en un solo lugar",
+  onboardingOnePlaceBody:
+    "Guarda todo lo que te guste — de TikTok, Instagram, YouTube o cualquier app o enlace que encuentres.",
+  onboardingShareTitle: "Guarda desde cualquier app",
+  onboardingShareBody:
+    "Usa el menú de compartir para guardar enlaces como marcadores al instante — sin pasos extra.",
+  onboardingCollectionsTitle: "Mantén todo organizado con colecciones",
+  onboardingCollectionsBody:
+    "Agrupa tus marcadores en colecciones y subcolecciones para acceder fácilmente.",
+  onboardingMoreTitle: "¡¡Todo y mucho más!!",
   onboardingMoreBody:
     "☆ Personaliza estilos de marcadores y colecciones\n☆ Organiza marcadores con etiquetas\n☆ Haz copias de seguridad de tus datos de forma segura\n☆ Configura recordatorios o fechas de vencimiento\n☆ Fija colecciones y marcadores\n☆ Bloquea u oculta colecciones",
-  nextLabel: untranslated("Next"),
-  previousLabel: untranslated("Previous"),
-  skipLabel: untranslated("Skip"),
+  nextLabel: "Siguiente",
+  previousLabel: "Anterior",
+  skipLabel: "Omitir",
   appTitle: "Talvo Bookmarks",
-  aboutLabel: untranslated("About"),
-  contactLabel: untranslated("Contact"),
+  aboutLabel: "Acerca de",
+  contactLabel: "Contacto",
   telegramLabel: "Telegram",
-  emailLabel: untranslated("Email"),
-  licensesLabel: untranslated("Licenses"),
-  viewOpenSourceLicenses: untranslated("View open source licenses"),
-  messageFromCreator: untranslated("A message from the app creator"),
-  developerMessageTitle: untranslated("Developer message"),
-  byDeveloper: untranslated("By Developer"),
+  emailLabel: "Correo",
+  licensesLabel: "Licencias",
+  viewOpenSourceLicenses: "Ver licencias de código abierto",
+  messageFromCreator: "Un mensaje del creador de la app",
+  developerMessageTitle: "Mensaje del desarrollador",
+  byDeveloper: "Del desarrollador",
   developerMessageGreeting:
     "¡Hola [1]\nGracias por probar Talvo Bookmarks! Nos alegra tenerte aquí.",
-  developerMessageUserReply: untranslated(
-    "I'm loving it so far [3]\nEverything feels fast, smooth, and easy to organize. Let me know how I can support the app",
-  ),
-  developerMessageSupportWays: untranslated(
-    "We're so happy you love the app. Here are some ways you can support us:",
-  ),
-  rateOnGooglePlay: untranslated("Rate us on Google Play"),
-  sendFeedback: untranslated("Send Feedback"),
-  developerMessageMoreSupport: untranslated(
-    "I'd love to do even more to support this amazing app. Let me know how!",
-  ),
+  developerMessageUserReply:
+    "Me está encantando [3]\nTodo es rápido, fluido y fácil de organizar. Dime cómo puedo apoyar la app",
+  developerMessageSupportWays:
+    "Nos alegra mucho que te guste la app. Estas son algunas formas de apoyarnos:",
+  rateOnGooglePlay: "Valóranos en Google Play",
+  sendFeedback: "Enviar comentarios",
+  developerMessageMoreSupport:
+    "Me encantaría hacer aún más para apoyar esta app tan genial. ¡Dime cómo!",
   developerMessageThanks: "Nos has dado el mayor apoyo. Muchas gracias [6]",
-  developerMessageSignature: untranslated(
-    "Enjoy using Talvo Bookmarks [5]\nMade with [2] by the Talvo Bookmarks team.",
-  ),
-  enjoyingAppTitle: untranslated("Enjoying Talvo Bookmarks?"),
-  rateOnGooglePlayMessage: untranslated(
-    "If you find Talvo Bookmarks useful, we’d appreciate it if you took a moment to rate us on Google Play.",
-  ),
-  rateOnAppStore: untranslated("Rate us on the App Store"),
-  rateOnAppStoreMessage: untranslated(
-    "If you find Talvo Bookmarks useful, we’d appreciate it if you took a moment to rate us on the App Store.",
-  ),
-  rateNow: untranslated("Rate Now"),
-  maybeLater: untranslated("Maybe Later"),
-  storeNotAvailable: untranslated("Store Not Available"),
-  playStoreUnavailableMessage: untranslated(
-    "The Google Play Store is currently unavailable. Please check your connection or try again later.",
-  ),
-  appStoreUnavailableMessage: untranslated(
-    "The App Store is currently unavailable. Please check your connection or try again later.",
-  ),
+  developerMessageSignature:
+    "Disfruta de Talvo Bookmarks [5]\nHecho con [2] por el equipo de Talvo Bookmarks.",
+  enjoyingAppTitle: "¿Te gusta Talvo Bookmarks?",
+  rateOnGooglePlayMessage:
+    "Si Talvo Bookmarks te resulta útil, te agradeceríamos que dedicaras un momento a valorarnos en Google Play.",
+  rateOnAppStore: "Valóranos en la App Store",
+  rateOnAppStoreMessage:
+    "Si Talvo Bookmarks te resulta útil, te agradeceríamos que dedicaras un momento a valorarnos en la App Store.",
+  rateNow: "Valorar ahora",
+  maybeLater: "Quizás más tarde",
+  storeNotAvailable: "Tienda no disponible",
+  playStoreUnavailableMessage:
+    "Google Play Store no está disponible en este momento. Revisa tu conexión o inténtalo de nuevo más tarde.",
+  appStoreUnavailableMessage:
+    "La App Store no está disponible en este momento. Revisa tu conexión o inténtalo de nuevo más tarde.",
 } satisfies MessageTable<OnboardingMessageKey>;

@@ -1,92 +1,77 @@
 import type { TagAndCollectionMessageKey } from "../../keys/tags-and-collections.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const tagAndCollectionMessages = {
-  tagsLabel: untranslated("Tags"),
-  manageTags: untranslated("Manage Tags"),
-  newTag: untranslated("New Tag"),
-  editTag: untranslated("Edit Tag"),
-  tagName: untranslated("Tag name"),
+  tagsLabel: "Etiquetas",
+  manageTags: "Gestionar etiquetas",
+  newTag: "Nueva etiqueta",
+  editTag: "Editar etiqueta",
+  tagName: "Nombre de la etiqueta",
   clickToCreateTag: "Haz clic para crear una nueva etiqueta",
-  searchOrCreateTag: untranslated("Search or create new tag"),
-  searchForTags: untranslated("Search for tags"),
-  noTags: untranslated("No tags"),
-  noTagsFound: untranslated("No Tags Found"),
-  noTagsFoundForQuery: untranslated("No tags found with your query search"),
-  noTagsMatchingHint: untranslated(
-    "We couldn't find any tags matching your search. Try a different keyword.",
-  ),
-  noTagsAddedYetHint: untranslated(
-    "You have not added any tags yet. Type in the field above to create one.",
-  ),
-  noTagsCreatedHint: untranslated(
-    "You haven’t created any tags yet. Start organizing your bookmarks now.",
-  ),
-  noTagsCreatedYet: untranslated("Looks like you did not create any tags yet"),
-  tagHasNoBookmarksHint: untranslated("This tag doesn't have any bookmarks attached yet"),
-  selectTag: untranslated("Select tag"),
-  openTagBookmarks: untranslated("Open tag bookmarks"),
-  editTagName: untranslated("Edit tag name"),
-  deleteTagAction: untranslated("Delete Tag"),
-  deleteTag: untranslated("Delete Tag"),
-  deleteTagConfirmation: untranslated("Are you sure you want to delete this tag?"),
-  deleteSelectedTags: untranslated("Delete Selected Tags"),
-  deleteSelectedTagsConfirmation: untranslated(
-    "Are you sure you want to delete all selected tags?",
-  ),
-  tagsOrder: untranslated("Tags Order"),
-  tagsByName: untranslated("By name"),
-  tagsByCreationTime: untranslated("By creation time"),
-  tagsByUsageCount: untranslated("By usage count"),
-  reverseTagsOrder: untranslated("Reverse tags ordering"),
-  newCollection: untranslated("New Collection"),
-  collectionName: untranslated("Collection name"),
-  editCollection: untranslated("Edit collection"),
-  editCollectionTitle: untranslated("Edit Collection"),
-  advancedLabel: untranslated("Advanced"),
-  lockLabel: untranslated("Lock"),
-  lockCollection: untranslated("Lock Collection"),
+  searchOrCreateTag: "Busca o crea una etiqueta",
+  searchForTags: "Buscar etiquetas",
+  noTags: "Sin etiquetas",
+  noTagsFound: "No se encontraron etiquetas",
+  noTagsFoundForQuery: "Ninguna etiqueta coincide con tu búsqueda",
+  noTagsMatchingHint:
+    "No encontramos ninguna etiqueta que coincida con tu búsqueda. Prueba con otra palabra clave.",
+  noTagsAddedYetHint:
+    "Aún no has añadido ninguna etiqueta. Escribe en el campo de arriba para crear una.",
+  noTagsCreatedHint: "Aún no has creado ninguna etiqueta. Empieza ya a organizar tus marcadores.",
+  noTagsCreatedYet: "Parece que aún no has creado ninguna etiqueta",
+  tagHasNoBookmarksHint: "Esta etiqueta aún no tiene marcadores asociados",
+  selectTag: "Seleccionar etiqueta",
+  openTagBookmarks: "Abrir marcadores de la etiqueta",
+  editTagName: "Renombrar etiqueta",
+  deleteTagAction: "Eliminar etiqueta",
+  deleteTag: "Eliminar etiqueta",
+  deleteTagConfirmation: "¿Seguro que quieres eliminar esta etiqueta?",
+  deleteSelectedTags: "Eliminar etiquetas seleccionadas",
+  deleteSelectedTagsConfirmation: "¿Seguro que quieres eliminar todas las etiquetas seleccionadas?",
+  tagsOrder: "Orden de etiquetas",
+  tagsByName: "Por nombre",
+  tagsByCreationTime: "Por fecha de creación",
+  tagsByUsageCount: "Por número de usos",
+  reverseTagsOrder: "Invertir el orden de las etiquetas",
+  newCollection: "Nueva colección",
+  collectionName: "Nombre de la colección",
+  editCollection: "Editar colección",
+  editCollectionTitle: "Editar colección",
+  advancedLabel: "Avanzado",
+  lockLabel: "Bloquear",
+  lockCollection: "Bloquear colección",
   lockCollections: "Bloquear colecciones",
-  lockCollectionsDescription: untranslated(
-    "Protect sensitive collections with fingerprint, password, pattern, etc.",
-  ),
-  lockCollectionDescription: untranslated(
-    "Require authentication to access this collection and its content.",
-  ),
-  lockCollectionExplanation: untranslated(
-    "This will lock the collection using your device security (PIN, pattern, fingerprint, etc.). You won't be able to access its nested collections or bookmarks, even in search, tag filters, or side collections. Are you sure you want to lock this collection?",
-  ),
-  hideLabel: untranslated("Hide"),
-  hideCollection: untranslated("Hide Collection"),
-  hideCollectionDescription: untranslated(
-    "Hide this collection and its content from all views and search.",
-  ),
+  lockCollectionsDescription:
+    "Protege las colecciones privadas con huella digital, contraseña, patrón, etc.",
+  lockCollectionDescription: "Pedir autenticación para acceder a esta colección y a su contenido.",
+  lockCollectionExplanation:
+    "La colección se bloqueará con la seguridad de tu dispositivo (PIN, patrón, huella digital, etc.). No podrás acceder a sus colecciones anidadas ni a sus marcadores, ni siquiera desde la búsqueda, los filtros de etiquetas o las colecciones laterales. ¿Seguro que quieres bloquear esta colección?",
+  hideLabel: "Ocultar",
+  hideCollection: "Ocultar colección",
+  hideCollectionDescription:
+    "Oculta esta colección y su contenido de todas las vistas y de la búsqueda.",
   hideCollectionExplanation:
     "Esto ocultará la colección en la pestaña de Colecciones. Las colecciones y marcadores anidados también se ocultarán de la búsqueda, filtros y colecciones laterales. Podrás verlos nuevamente desde el menú ⋮. ¿Deseas continuar?",
-  showHiddenCollections: untranslated("Show hidden collections"),
-  hideHiddenCollections: untranslated("Hide hidden collections"),
-  lockedCollection: untranslated("Locked Collection"),
+  showHiddenCollections: "Mostrar colecciones ocultas",
+  hideHiddenCollections: "Ocultar colecciones ocultas",
+  lockedCollection: "Colección bloqueada",
   lockedCollectionInShareMessage:
     "No puedes abrir colecciones bloqueadas desde esta pantalla. Abre la app Talvo Bookmarks para mover tu marcador allí.",
-  authenticateToOpen: untranslated("Authenticate to open this collection"),
-  authenticateToLock: untranslated("Authenticate to lock this collection"),
-  authenticateToUnlock: untranslated("Authenticate to unlock this collection"),
-  authenticateToSelect: untranslated("Authenticate to select this collection"),
-  screenLockRequired: untranslated("Screen Lock Required"),
+  authenticateToOpen: "Autentícate para abrir esta colección",
+  authenticateToLock: "Autentícate para bloquear esta colección",
+  authenticateToUnlock: "Autentícate para desbloquear esta colección",
+  authenticateToSelect: "Autentícate para seleccionar esta colección",
+  screenLockRequired: "Se requiere bloqueo de pantalla",
   setUpScreenLock: "Configurar bloqueo de pantalla",
-  screenLockRequiredToOpen: untranslated(
-    "A secure screen lock (PIN, pattern, password, fingerprint, or other methods) is required to open locked collections.",
-  ),
-  screenLockRequiredToUnlock: untranslated(
-    "To unlock this collection, you need to set up a secure screen lock (PIN, pattern, password, fingerprint, or other methods).",
-  ),
-  screenLockRequiredToLock: untranslated(
-    "A screen lock (PIN, pattern, password, fingerprint, or other methods) is required to use the lock collection feature. Please set it up in your device settings.",
-  ),
-  screenLockRequiredToSelect: untranslated(
-    "A screen lock (PIN, pattern, password, fingerprint, or other methods) is required to select a locked collection. Please set it up in your device settings.",
-  ),
-  deviceNotSupported: untranslated("Device Not Supported"),
+  screenLockRequiredToOpen:
+    "Para abrir colecciones bloqueadas se necesita un bloqueo de pantalla seguro (PIN, patrón, contraseña, huella digital u otros métodos).",
+  screenLockRequiredToUnlock:
+    "Para desbloquear esta colección, debes configurar un bloqueo de pantalla seguro (PIN, patrón, contraseña, huella digital u otros métodos).",
+  screenLockRequiredToLock:
+    "Para usar la función de bloqueo de colecciones se necesita un bloqueo de pantalla (PIN, patrón, contraseña, huella digital u otros métodos). Configúralo en la configuración de tu dispositivo.",
+  screenLockRequiredToSelect:
+    "Para seleccionar una colección bloqueada se necesita un bloqueo de pantalla (PIN, patrón, contraseña, huella digital u otros métodos). Configúralo en la configuración de tu dispositivo.",
+  deviceNotSupported: "Dispositivo no compatible",
   deviceNotSupportedMessage:
     "Tu dispositivo no admite la autenticación local en este navegador. No puedes usar esta función aquí. Para usarla, configura un bloqueo de pantalla en tu dispositivo y abre la app en un navegador actualizado que admita llaves de acceso.",
 } satisfies MessageTable<TagAndCollectionMessageKey>;

@@ -1,69 +1,55 @@
 import type { TransferMessageKey } from "../../keys/transfer.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const transferMessages = {
   browserImportExport: "Importar y exportar marcadores",
-  browserTransferDescription: untranslated(
-    "Transfer bookmarks with Chrome, Safari, and other apps",
-  ),
-  importBookmarks: untranslated("Import Bookmarks"),
-  importBookmarksDescription: untranslated(
-    "Import bookmarks from Chrome, Safari, or other apps using an HTML file",
-  ),
-  importHtmlFile: untranslated("Import HTML File"),
-  importAllBookmarks: untranslated("Import All Bookmarks"),
-  importOptions: untranslated("Import Options"),
-  importReadyMessage: untranslated(
-    "Your bookmarks are ready to import. Review the options below to choose how you'd like to save them.",
-  ),
-  skipDuplicates: untranslated("Skip duplicates"),
-  skipDuplicatesDescription: untranslated("Avoid importing bookmarks that already exist."),
-  downloadMetadata: untranslated("Download metadata"),
-  downloadMetadataDescription: untranslated(
-    "Fetch titles, descriptions, and thumbnails for each bookmark during import.",
-  ),
-  readingBookmarks: untranslated("Reading your bookmarks..."),
-  importingBookmarks: untranslated("Importing Bookmarks"),
-  importComplete: untranslated("Import Complete"),
+  browserTransferDescription: "Transfiere marcadores con Chrome, Safari y otras apps",
+  importBookmarks: "Importar marcadores",
+  importBookmarksDescription:
+    "Importa marcadores de Chrome, Safari u otras apps con un archivo HTML",
+  importHtmlFile: "Importar archivo HTML",
+  importAllBookmarks: "Importar todos los marcadores",
+  importOptions: "Opciones de importación",
+  importReadyMessage:
+    "Tus marcadores están listos para importarse. Revisa las opciones de abajo para elegir cómo quieres guardarlos.",
+  skipDuplicates: "Omitir duplicados",
+  skipDuplicatesDescription: "No importar los marcadores que ya existen.",
+  downloadMetadata: "Descargar metadatos",
+  downloadMetadataDescription:
+    "Obtiene títulos, descripciones y miniaturas de cada marcador durante la importación.",
+  readingBookmarks: "Leyendo tus marcadores...",
+  importingBookmarks: "Importando marcadores",
+  importComplete: "Importación completada",
   invalidBookmarksFileMessage:
     "Este archivo no es un marcador HTML válido. Asegúrate de que termine en .html y provenga de un navegador o app compatible.",
-  cancelImport: untranslated("Cancel Import"),
-  cancelImportQuestion: untranslated("Cancel Import?"),
-  cancelImportWarning: untranslated(
-    "If you go back now, the import process will be stopped. Are you sure you want to cancel importing bookmarks?",
-  ),
-  exportBookmarks: untranslated("Export Bookmarks"),
-  exportBookmarksDescription: untranslated(
-    "Save your bookmarks as an HTML file to use in Chrome, Safari, and other apps",
-  ),
-  exportToBrowsers: untranslated("Export to browsers"),
-  exportToBrowsersDescription: untranslated(
-    "Export your bookmarks for use in browsers and other apps",
-  ),
-  exportAsHtml: untranslated("Export as HTML"),
-  exportingBookmarks: untranslated("Exporting bookmarks to HTML file..."),
-  remindersLabel: untranslated("Reminders"),
-  upcomingReminders: untranslated("Upcoming"),
+  cancelImport: "Cancelar importación",
+  cancelImportQuestion: "¿Cancelar importación?",
+  cancelImportWarning:
+    "Si vuelves atrás ahora, se detendrá la importación. ¿Seguro que quieres cancelar la importación de marcadores?",
+  exportBookmarks: "Exportar marcadores",
+  exportBookmarksDescription:
+    "Guarda tus marcadores como archivo HTML para usarlos en Chrome, Safari y otras apps",
+  exportToBrowsers: "Exportar a navegadores",
+  exportToBrowsersDescription: "Exporta tus marcadores para usarlos en navegadores y otras apps",
+  exportAsHtml: "Exportar como HTML",
+  exportingBookmarks: "Exportando marcadores a un archivo HTML...",
+  remindersLabel: "Recordatorios",
+  upcomingReminders: "Próximos",
   pastReminders: "Pasados",
-  noUpcomingReminders: untranslated("No Upcoming Reminders"),
-  noUpcomingRemindersHint: untranslated(
-    "You haven't scheduled any reminders yet. Your upcoming reminders will show up here once added.",
-  ),
-  noPastReminders: untranslated("No Past Reminders"),
-  noPastRemindersHint: untranslated(
-    "You haven't had any scheduled reminders yet. Once completed, your past reminders will appear here.",
-  ),
-  enableNotifications: untranslated("Enable notifications"),
-  reminderNotificationPermissionMessage: untranslated(
-    "We need your permission to send notifications that remind you about this bookmark.",
-  ),
-  backupNotificationPermissionMessage: untranslated(
-    "We need your permission to send a notification when your bookmarks finish backing up, so you’ll know they’re safely synced.",
-  ),
-  allowPreciseReminders: untranslated("Allow precise reminders"),
-  exactAlarmPermissionMessage: untranslated(
-    "We need your permission to schedule reminders so they alert you exactly at the time you choose.",
-  ),
-  allowLabel: untranslated("Allow"),
-  openSettings: untranslated("Open settings"),
+  noUpcomingReminders: "No hay próximos recordatorios",
+  noUpcomingRemindersHint:
+    "Aún no has programado ningún recordatorio. Tus próximos recordatorios aparecerán aquí cuando los añadas.",
+  noPastReminders: "No hay recordatorios pasados",
+  noPastRemindersHint:
+    "Aún no has tenido recordatorios programados. Cuando se cumplan, tus recordatorios pasados aparecerán aquí.",
+  enableNotifications: "Activar notificaciones",
+  reminderNotificationPermissionMessage:
+    "Necesitamos tu permiso para enviarte notificaciones que te recuerden este marcador.",
+  backupNotificationPermissionMessage:
+    "Necesitamos tu permiso para enviarte una notificación cuando termine la copia de seguridad de tus marcadores, para que sepas que están sincronizados de forma segura.",
+  allowPreciseReminders: "Permitir recordatorios exactos",
+  exactAlarmPermissionMessage:
+    "Necesitamos tu permiso para programar recordatorios que te avisen exactamente a la hora que elijas.",
+  allowLabel: "Permitir",
+  openSettings: "Abrir configuración",
 } satisfies MessageTable<TransferMessageKey>;

@@ -1,82 +1,71 @@
 import type { CardDisplayMessageKey } from "../../keys/card-display.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const cardDisplayMessages = {
-  customizeYourBookmarks: untranslated("Customize Your Bookmarks"),
-  customizeBookmarkTitle: untranslated("Customize Bookmark"),
-  customizeBookmarkDescription: untranslated("Customize the appearance of the bookmark"),
-  customizeBookmarksDescription: untranslated(
-    "Control how titles, notes, and icons appear to match your style",
-  ),
+  customizeYourBookmarks: "Personnalisez vos favoris",
+  customizeBookmarkTitle: "Personnaliser les favoris",
+  customizeBookmarkDescription: "Personnaliser l’apparence des favoris",
+  customizeBookmarksDescription:
+    "Choisissez comment les titres, notes et icônes s’affichent, selon votre style",
   resetAllSettings: "Réinitialiser tous les paramètres",
   resetAllSettingsAction: "Réinitialiser tous les paramètres",
-  resetAllSettingsConfirmation: untranslated(
-    "Are you sure you want to reset all customization options to their default values?",
-  ),
-  resetLabel: untranslated("Reset"),
-  showTitleLabel: untranslated("Show Title"),
-  showTitleDescription: untranslated("Display the bookmark title on each item"),
-  titleMaxLinesDescription: untranslated("Set how many lines the title can expand to"),
-  maximumLines: untranslated("Maximum Lines"),
-  subtitleLabel: untranslated("Subtitle"),
-  showSubtitleLabel: untranslated("Show Subtitle"),
-  showSubtitleDescription: untranslated("Display the bookmark's subtitle below the title"),
-  subtitleMaxLinesDescription: untranslated("Set how many lines the subtitle can expand to"),
-  sideNameLabel: untranslated("Side Name"),
-  showSideNameLabel: untranslated("Show Side Name"),
-  showSideNameDescription: untranslated("Display the website name on each bookmark"),
-  showTimeIconsLabel: untranslated("Show Time Icons"),
-  showTimeIconsDescription: untranslated("Show reminder or expiration icons next to the name"),
-  showPinIconLabel: untranslated("Show Pin Icon"),
-  showPinIconDescription: untranslated("Show a pin icon when the bookmark is pinned"),
-  showNoteLabel: untranslated("Show Note"),
-  showNoteDescription: untranslated("Display the bookmark's note below its details"),
-  noteMaxLinesDescription: untranslated("Set how many lines of the note are visible"),
-  showTagsLabel: untranslated("Show Tags"),
-  showTagsDescription: untranslated(
-    "Show tags on bookmarks so you can quickly access them by tapping.",
-  ),
-  maximumTagsToShow: untranslated("Maximum Tags to Show"),
-  maximumTagsDescription: untranslated("Choose how many tags to display per bookmark."),
-  thumbnailLabel: untranslated("Thumbnail"),
-  limitThumbnailHeightLabel: untranslated("Limit Thumbnail Height"),
-  limitThumbnailHeightDescription: untranslated(
-    "Limit the height of tall vertical thumbnails for better layout",
-  ),
-  aspectRatioLabel: untranslated("Aspect Ratio"),
-  aspectRatioDescription: untranslated("Adjust the maximum aspect ratio allowed for thumbnails"),
-  showDomainThumbnailLabel: untranslated("Show Domain Thumbnail"),
-  showDomainThumbnailDescription: untranslated(
-    "Use a domain-based placeholder when no image is available",
-  ),
-  creationTimeLabel: untranslated("Creation time"),
-  showCreationTimeLabel: untranslated("Show creation time"),
-  showCreationTimeDescription: untranslated("Display when the bookmark was created"),
-  creationTimeFormat: untranslated("Creation time format"),
-  creationTimeFormatDescription: untranslated(
-    "Slide to choose how detailed the creation time looks",
-  ),
+  resetAllSettingsConfirmation:
+    "Voulez-vous vraiment rétablir les valeurs par défaut de toutes les options de personnalisation ?",
+  resetLabel: "Réinitialiser",
+  showTitleLabel: "Afficher le titre",
+  showTitleDescription: "Afficher le titre du favori sur chaque élément",
+  titleMaxLinesDescription: "Définir le nombre de lignes que peut occuper le titre",
+  maximumLines: "Lignes maximum",
+  subtitleLabel: "Sous-titre",
+  showSubtitleLabel: "Afficher le sous-titre",
+  showSubtitleDescription: "Afficher le sous-titre du favori sous le titre",
+  subtitleMaxLinesDescription: "Définir le nombre de lignes que peut occuper le sous-titre",
+  sideNameLabel: "Nom du site",
+  showSideNameLabel: "Afficher le nom du site",
+  showSideNameDescription: "Afficher le nom du site Web sur chaque favori",
+  showTimeIconsLabel: "Afficher les icônes de temps",
+  showTimeIconsDescription: "Afficher les icônes de rappel ou d’expiration à côté du nom",
+  showPinIconLabel: "Afficher l’icône d’épingle",
+  showPinIconDescription: "Afficher une icône d’épingle quand le favori est épinglé",
+  showNoteLabel: "Afficher la note",
+  showNoteDescription: "Afficher la note du favori sous ses détails",
+  noteMaxLinesDescription: "Définir le nombre de lignes visibles de la note",
+  showTagsLabel: "Afficher les étiquettes",
+  showTagsDescription:
+    "Afficher les étiquettes sur les favoris pour y accéder rapidement d’un appui.",
+  maximumTagsToShow: "Étiquettes affichées au maximum",
+  maximumTagsDescription: "Choisissez combien d’étiquettes afficher par favori.",
+  thumbnailLabel: "Miniature",
+  limitThumbnailHeightLabel: "Limiter la hauteur des miniatures",
+  limitThumbnailHeightDescription:
+    "Limiter la hauteur des miniatures verticales pour une meilleure mise en page",
+  aspectRatioLabel: "Format d’image",
+  aspectRatioDescription: "Ajuster le format d’image maximal autorisé pour les miniatures",
+  showDomainThumbnailLabel: "Afficher la miniature du domaine",
+  showDomainThumbnailDescription:
+    "Utiliser une image basée sur le domaine quand aucune image n’est disponible",
+  creationTimeLabel: "Date de création",
+  showCreationTimeLabel: "Afficher la date de création",
+  showCreationTimeDescription: "Afficher quand le favori a été créé",
+  creationTimeFormat: "Format de la date de création",
+  creationTimeFormatDescription:
+    "Faites glisser pour choisir le niveau de détail de la date de création",
   justNow: "Il y a quelques secondes",
-  createdJustNow: untranslated("Created just now"),
-  expiredLabel: untranslated("Expired"),
-  sampleSiteDesignNews: untranslated("Apple News"),
-  sampleTitleDesignNews: untranslated(
-    "iOS\u202f26 rolls out Liquid Glass interface—Apple’s boldest visual redesign in over a decade",
-  ),
-  sampleDescriptionDesignNews: untranslated(
-    "Apple introduces the Liquid Glass design language in iOS\u202f26, bringing translucent, dynamic visuals to icons, menus, and lock\u2011screen elements across its ecosystem.",
-  ),
-  sampleNoteDesignNews: untranslated(
-    "A major UI update delivering fluid, glass\u2011like aesthetics across apps, widgets, and system controls.",
-  ),
-  sampleTagsDesignNews: untranslated("Apple|iOS 26|Liquid Glass|Design|iPhone|UI"),
+  createdJustNow: "Créé il y a quelques secondes",
+  expiredLabel: "Expiré",
+  sampleSiteDesignNews: "Apple News",
+  sampleTitleDesignNews:
+    "iOS\u202f26 déploie l’interface Liquid Glass, la refonte visuelle la plus audacieuse d’Apple depuis plus de dix ans",
+  sampleDescriptionDesignNews:
+    "Apple présente le langage de design Liquid Glass dans iOS\u202f26, qui apporte des visuels translucides et dynamiques aux icônes, aux menus et aux éléments de l’écran de verrouillage dans tout son écosystème.",
+  sampleNoteDesignNews:
+    "Une mise à jour majeure de l’interface, avec une esthétique fluide façon verre dans les apps, les widgets et les commandes système.",
+  sampleTagsDesignNews: "Apple|iOS 26|Liquid Glass|Design|iPhone|UI",
   sampleSitePhoneNews: "Talvo News",
-  sampleTitlePhoneNews: untranslated(
-    "One UI 7 rollout resumes globally for Galaxy S24 and foldables, older devices still waiting",
-  ),
-  sampleDescriptionPhoneNews: untranslated(
-    "After resuming in Korea last week, Samsung has once again fired up the rollout of One UI 7 on various Galaxy devices around the globe. Here’s what you need to know.",
-  ),
-  sampleNotePhoneNews: untranslated("Includes key details about the new One UI 7 update"),
+  sampleTitlePhoneNews:
+    "Le déploiement de One UI 7 reprend dans le monde entier pour les Galaxy S24 et les pliables, les anciens appareils attendent toujours",
+  sampleDescriptionPhoneNews:
+    "Après une reprise en Corée la semaine dernière, Samsung relance le déploiement de One UI 7 sur divers appareils Galaxy dans le monde. Voici ce qu’il faut savoir.",
+  sampleNotePhoneNews: "Contient les détails clés de la nouvelle mise à jour One UI 7",
   sampleTagsPhoneNews: "actualités|samsung|galaxy|one ui|s24|mobile",
 } satisfies MessageTable<CardDisplayMessageKey>;

@@ -1,68 +1,57 @@
 import type { OnboardingMessageKey } from "../../keys/onboarding.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const onboardingMessages = {
-  welcomeLabel: untranslated("Welcome!"),
-  onboardingOnePlaceTitle: untranslated("All your bookmarks in one place"),
-  onboardingOnePlaceBody: untranslated(
-    "Save anything you like — from TikTok, Instagram, YouTube, or any app and link you come across.",
-  ),
-  onboardingShareTitle: untranslated("Save from any app"),
-  onboardingShareBody: untranslated(
-    "Use the share menu to bookmark links instantly — no extra steps.",
-  ),
-  onboardingCollectionsTitle: untranslated("Stay organized with collections"),
-  onboardingCollectionsBody: untranslated(
-    "Group bookmarks into collections and sub-collections for easy access.",
-  ),
-  onboardingMoreTitle: untranslated("All and More!!"),
+  welcomeLabel: "Bienvenue !",
+  onboardingOnePlaceTitle: "Tous vos favoris au même endroit",
+  onboardingOnePlaceBody:
+    "Enregistrez tout ce qui vous plaît — depuis TikTok, Instagram, YouTube ou toute autre application et tout lien que vous croisez.",
+  onboardingShareTitle: "Depuis toutes vos applications",
+  onboardingShareBody:
+    "Utilisez le menu de partage pour ajouter des liens en favoris instantanément — sans étape supplémentaire.",
+  onboardingCollectionsTitle: "Restez organisé avec les collections",
+  onboardingCollectionsBody:
+    "Regroupez vos favoris dans des collections et sous-collections pour y accéder facilement.",
+  onboardingMoreTitle: "Et bien plus encore !!",
   onboardingMoreBody:
     "☆ Personnalisez le style des favoris et des collections\n☆ Organisez vos favoris avec des tags\n☆ Sauvegardez vos données en toute sécurité\n☆ Définissez des rappels ou des dates d’expiration\n☆ Épinglez vos collections et favoris\n☆ Verrouillez ou masquez des collections",
-  nextLabel: untranslated("Next"),
-  previousLabel: untranslated("Previous"),
-  skipLabel: untranslated("Skip"),
+  nextLabel: "Suivant",
+  previousLabel: "Précédent",
+  skipLabel: "Passer",
   appTitle: "Talvo Bookmarks",
-  aboutLabel: untranslated("About"),
-  contactLabel: untranslated("Contact"),
+  aboutLabel: "À propos",
+  contactLabel: "Contact",
   telegramLabel: "Telegram",
-  emailLabel: untranslated("Email"),
-  licensesLabel: untranslated("Licenses"),
-  viewOpenSourceLicenses: untranslated("View open source licenses"),
-  messageFromCreator: untranslated("A message from the app creator"),
-  developerMessageTitle: untranslated("Developer message"),
-  byDeveloper: untranslated("By Developer"),
+  emailLabel: "E-mail",
+  licensesLabel: "Licences",
+  viewOpenSourceLicenses: "Voir les licences open source",
+  messageFromCreator: "Un message du créateur de l’application",
+  developerMessageTitle: "Message du développeur",
+  byDeveloper: "Par le développeur",
   developerMessageGreeting:
     "Bonjour [1]\nMerci d'avoir essayé Talvo Bookmarks ! Nous sommes heureux de vous avoir ici.",
-  developerMessageUserReply: untranslated(
-    "I'm loving it so far [3]\nEverything feels fast, smooth, and easy to organize. Let me know how I can support the app",
-  ),
-  developerMessageSupportWays: untranslated(
-    "We're so happy you love the app. Here are some ways you can support us:",
-  ),
-  rateOnGooglePlay: untranslated("Rate us on Google Play"),
-  sendFeedback: untranslated("Send Feedback"),
-  developerMessageMoreSupport: untranslated(
-    "I'd love to do even more to support this amazing app. Let me know how!",
-  ),
+  developerMessageUserReply:
+    "Pour l’instant, j’adore [3]\nTout est rapide, fluide et facile à organiser. Dites-moi comment je peux soutenir l’application",
+  developerMessageSupportWays:
+    "Nous sommes ravis que l’application vous plaise. Voici quelques façons de nous soutenir :",
+  rateOnGooglePlay: "Notez-nous sur Google Play",
+  sendFeedback: "Envoyer un avis",
+  developerMessageMoreSupport:
+    "J’aimerais faire encore plus pour soutenir cette super application. Dites-moi comment !",
   developerMessageThanks: "Vous nous avez donné le plus grand soutien. Merci beaucoup [6]",
-  developerMessageSignature: untranslated(
-    "Enjoy using Talvo Bookmarks [5]\nMade with [2] by the Talvo Bookmarks team.",
-  ),
-  enjoyingAppTitle: untranslated("Enjoying Talvo Bookmarks?"),
-  rateOnGooglePlayMessage: untranslated(
-    "If you find Talvo Bookmarks useful, we’d appreciate it if you took a moment to rate us on Google Play.",
-  ),
-  rateOnAppStore: untranslated("Rate us on the App Store"),
-  rateOnAppStoreMessage: untranslated(
-    "If you find Talvo Bookmarks useful, we’d appreciate it if you took a moment to rate us on the App Store.",
-  ),
-  rateNow: untranslated("Rate Now"),
-  maybeLater: untranslated("Maybe Later"),
-  storeNotAvailable: untranslated("Store Not Available"),
-  playStoreUnavailableMessage: untranslated(
-    "The Google Play Store is currently unavailable. Please check your connection or try again later.",
-  ),
-  appStoreUnavailableMessage: untranslated(
-    "The App Store is currently unavailable. Please check your connection or try again later.",
-  ),
+  developerMessageSignature:
+    "Profitez bien de Talvo Bookmarks [5]\nFait avec [2] par l’équipe Talvo Bookmarks.",
+  enjoyingAppTitle: "Vous aimez Talvo Bookmarks ?",
+  rateOnGooglePlayMessage:
+    "Si Talvo Bookmarks vous est utile, nous vous serions reconnaissants de prendre un moment pour nous noter sur Google Play.",
+  rateOnAppStore: "Notez-nous sur l’App Store",
+  rateOnAppStoreMessage:
+    "Si Talvo Bookmarks vous est utile, nous vous serions reconnaissants de prendre un moment pour nous noter sur l’App Store.",
+  rateNow: "Noter maintenant",
+  maybeLater: "Plus tard",
+  storeNotAvailable: "Boutique indisponible",
+  playStoreUnavailableMessage:
+    "Le Google Play Store est actuellement indisponible. Veuillez vérifier votre connexion ou réessayer plus tard.",
+  appStoreUnavailableMessage:
+    "L’App Store est actuellement indisponible. Veuillez vérifier votre connexion ou réessayer plus tard.",
 } satisfies MessageTable<OnboardingMessageKey>;

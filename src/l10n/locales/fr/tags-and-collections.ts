@@ -1,92 +1,80 @@
 import type { TagAndCollectionMessageKey } from "../../keys/tags-and-collections.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const tagAndCollectionMessages = {
-  tagsLabel: untranslated("Tags"),
-  manageTags: untranslated("Manage Tags"),
-  newTag: untranslated("New Tag"),
-  editTag: untranslated("Edit Tag"),
-  tagName: untranslated("Tag name"),
+  tagsLabel: "Étiquettes",
+  manageTags: "Gérer les étiquettes",
+  newTag: "Nouvelle étiquette",
+  editTag: "Modifier l’étiquette",
+  tagName: "Nom de l’étiquette",
   clickToCreateTag: "Cliquez pour créer une nouvelle étiquette",
-  searchOrCreateTag: untranslated("Search or create new tag"),
-  searchForTags: untranslated("Search for tags"),
-  noTags: untranslated("No tags"),
-  noTagsFound: untranslated("No Tags Found"),
-  noTagsFoundForQuery: untranslated("No tags found with your query search"),
-  noTagsMatchingHint: untranslated(
-    "We couldn't find any tags matching your search. Try a different keyword.",
-  ),
-  noTagsAddedYetHint: untranslated(
-    "You have not added any tags yet. Type in the field above to create one.",
-  ),
-  noTagsCreatedHint: untranslated(
-    "You haven’t created any tags yet. Start organizing your bookmarks now.",
-  ),
-  noTagsCreatedYet: untranslated("Looks like you did not create any tags yet"),
-  tagHasNoBookmarksHint: untranslated("This tag doesn't have any bookmarks attached yet"),
-  selectTag: untranslated("Select tag"),
-  openTagBookmarks: untranslated("Open tag bookmarks"),
-  editTagName: untranslated("Edit tag name"),
-  deleteTagAction: untranslated("Delete Tag"),
-  deleteTag: untranslated("Delete Tag"),
-  deleteTagConfirmation: untranslated("Are you sure you want to delete this tag?"),
-  deleteSelectedTags: untranslated("Delete Selected Tags"),
-  deleteSelectedTagsConfirmation: untranslated(
-    "Are you sure you want to delete all selected tags?",
-  ),
-  tagsOrder: untranslated("Tags Order"),
-  tagsByName: untranslated("By name"),
-  tagsByCreationTime: untranslated("By creation time"),
-  tagsByUsageCount: untranslated("By usage count"),
-  reverseTagsOrder: untranslated("Reverse tags ordering"),
-  newCollection: untranslated("New Collection"),
-  collectionName: untranslated("Collection name"),
-  editCollection: untranslated("Edit collection"),
-  editCollectionTitle: untranslated("Edit Collection"),
-  advancedLabel: untranslated("Advanced"),
-  lockLabel: untranslated("Lock"),
-  lockCollection: untranslated("Lock Collection"),
+  searchOrCreateTag: "Rechercher ou créer une étiquette",
+  searchForTags: "Rechercher des étiquettes",
+  noTags: "Aucune étiquette",
+  noTagsFound: "Aucune étiquette trouvée",
+  noTagsFoundForQuery: "Aucune étiquette ne correspond à votre recherche",
+  noTagsMatchingHint:
+    "Nous n’avons trouvé aucune étiquette correspondant à votre recherche. Essayez un autre mot-clé.",
+  noTagsAddedYetHint:
+    "Vous n’avez encore ajouté aucune étiquette. Saisissez un nom dans le champ ci-dessus pour en créer une.",
+  noTagsCreatedHint:
+    "Vous n’avez encore créé aucune étiquette. Commencez dès maintenant à organiser vos favoris.",
+  noTagsCreatedYet: "Il semble que vous n’ayez encore créé aucune étiquette",
+  tagHasNoBookmarksHint: "Aucun favori n’est encore associé à cette étiquette",
+  selectTag: "Sélectionner l’étiquette",
+  openTagBookmarks: "Ouvrir les favoris de l’étiquette",
+  editTagName: "Renommer l’étiquette",
+  deleteTagAction: "Supprimer l’étiquette",
+  deleteTag: "Supprimer l’étiquette",
+  deleteTagConfirmation: "Voulez-vous vraiment supprimer cette étiquette ?",
+  deleteSelectedTags: "Supprimer les étiquettes sélectionnées",
+  deleteSelectedTagsConfirmation:
+    "Voulez-vous vraiment supprimer toutes les étiquettes sélectionnées ?",
+  tagsOrder: "Ordre des étiquettes",
+  tagsByName: "Par nom",
+  tagsByCreationTime: "Par date de création",
+  tagsByUsageCount: "Par nombre d’utilisations",
+  reverseTagsOrder: "Inverser l’ordre des étiquettes",
+  newCollection: "Nouvelle collection",
+  collectionName: "Nom de la collection",
+  editCollection: "Modifier la collection",
+  editCollectionTitle: "Modifier la collection",
+  advancedLabel: "Avancé",
+  lockLabel: "Verrouiller",
+  lockCollection: "Verrouiller la collection",
   lockCollections: "Verrouiller les collections",
-  lockCollectionsDescription: untranslated(
-    "Protect sensitive collections with fingerprint, password, pattern, etc.",
-  ),
-  lockCollectionDescription: untranslated(
-    "Require authentication to access this collection and its content.",
-  ),
-  lockCollectionExplanation: untranslated(
-    "This will lock the collection using your device security (PIN, pattern, fingerprint, etc.). You won't be able to access its nested collections or bookmarks, even in search, tag filters, or side collections. Are you sure you want to lock this collection?",
-  ),
-  hideLabel: untranslated("Hide"),
-  hideCollection: untranslated("Hide Collection"),
-  hideCollectionDescription: untranslated(
-    "Hide this collection and its content from all views and search.",
-  ),
+  lockCollectionsDescription:
+    "Protégez les collections sensibles par empreinte digitale, mot de passe, schéma, etc.",
+  lockCollectionDescription:
+    "Exiger une authentification pour accéder à cette collection et à son contenu.",
+  lockCollectionExplanation:
+    "La collection sera verrouillée avec la sécurité de votre appareil (code PIN, schéma, empreinte digitale, etc.). Vous ne pourrez plus accéder à ses collections imbriquées ni à ses favoris, même via la recherche, les filtres d’étiquettes ou les collections latérales. Voulez-vous vraiment verrouiller cette collection ?",
+  hideLabel: "Masquer",
+  hideCollection: "Masquer la collection",
+  hideCollectionDescription:
+    "Masquer cette collection et son contenu de toutes les vues et de la recherche.",
   hideCollectionExplanation:
     "Cela masquera la collection dans l’onglet Collections. Les collections et favoris imbriqués seront également masqués de la recherche, des filtres et des collections latérales. Vous pourrez les afficher à nouveau à tout moment via le menu ⋮ en haut. Voulez-vous vraiment masquer cette collection ?",
-  showHiddenCollections: untranslated("Show hidden collections"),
-  hideHiddenCollections: untranslated("Hide hidden collections"),
-  lockedCollection: untranslated("Locked Collection"),
+  showHiddenCollections: "Afficher les collections masquées",
+  hideHiddenCollections: "Masquer les collections masquées",
+  lockedCollection: "Collection verrouillée",
   lockedCollectionInShareMessage:
     "Vous ne pouvez pas ouvrir les collections verrouillées depuis cet écran. Veuillez ouvrir l’application Talvo Bookmarks pour déplacer votre favori.",
-  authenticateToOpen: untranslated("Authenticate to open this collection"),
-  authenticateToLock: untranslated("Authenticate to lock this collection"),
-  authenticateToUnlock: untranslated("Authenticate to unlock this collection"),
-  authenticateToSelect: untranslated("Authenticate to select this collection"),
-  screenLockRequired: untranslated("Screen Lock Required"),
+  authenticateToOpen: "Authentifiez-vous pour ouvrir cette collection",
+  authenticateToLock: "Authentifiez-vous pour verrouiller cette collection",
+  authenticateToUnlock: "Authentifiez-vous pour déverrouiller cette collection",
+  authenticateToSelect: "Authentifiez-vous pour sélectionner cette collection",
+  screenLockRequired: "Verrouillage d’écran requis",
   setUpScreenLock: "Configurer le verrouillage d’écran",
-  screenLockRequiredToOpen: untranslated(
-    "A secure screen lock (PIN, pattern, password, fingerprint, or other methods) is required to open locked collections.",
-  ),
-  screenLockRequiredToUnlock: untranslated(
-    "To unlock this collection, you need to set up a secure screen lock (PIN, pattern, password, fingerprint, or other methods).",
-  ),
-  screenLockRequiredToLock: untranslated(
-    "A screen lock (PIN, pattern, password, fingerprint, or other methods) is required to use the lock collection feature. Please set it up in your device settings.",
-  ),
-  screenLockRequiredToSelect: untranslated(
-    "A screen lock (PIN, pattern, password, fingerprint, or other methods) is required to select a locked collection. Please set it up in your device settings.",
-  ),
-  deviceNotSupported: untranslated("Device Not Supported"),
+  screenLockRequiredToOpen:
+    "Un verrouillage d’écran sécurisé (code PIN, schéma, mot de passe, empreinte digitale ou autre méthode) est nécessaire pour ouvrir les collections verrouillées.",
+  screenLockRequiredToUnlock:
+    "Pour déverrouiller cette collection, vous devez configurer un verrouillage d’écran sécurisé (code PIN, schéma, mot de passe, empreinte digitale ou autre méthode).",
+  screenLockRequiredToLock:
+    "Un verrouillage d’écran (code PIN, schéma, mot de passe, empreinte digitale ou autre méthode) est nécessaire pour verrouiller des collections. Veuillez le configurer dans les paramètres de votre appareil.",
+  screenLockRequiredToSelect:
+    "Un verrouillage d’écran (code PIN, schéma, mot de passe, empreinte digitale ou autre méthode) est nécessaire pour sélectionner une collection verrouillée. Veuillez le configurer dans les paramètres de votre appareil.",
+  deviceNotSupported: "Appareil non pris en charge",
   deviceNotSupportedMessage:
     "Votre appareil ne prend pas en charge l’authentification locale dans ce navigateur. Vous ne pouvez pas utiliser cette fonctionnalité ici. Pour l’utiliser, configurez un verrouillage d’écran sur votre appareil et ouvrez l’application dans un navigateur à jour qui prend en charge les clés d’accès.",
 } satisfies MessageTable<TagAndCollectionMessageKey>;
