@@ -1,10 +1,17 @@
 import { createServer, type Server } from "node:http";
+import { createNodeTransport } from "../src/platform/http/http.node.ts";
+import { relayPath } from "../src/platform/http/relay-wire.ts";
+import { createRelayHandler, expectedHostsFor } from "./relay.ts";
 import { createStaticFilesHandler } from "./static-files.ts";
 
 export interface AppServerOptions {
   readonly root: string;
   readonly host: string;
   readonly port: number;
+  /** Lets the relay reach loopback, private and similar addresses; off unless asked for. */
+  readonly relayAllowsPrivateAddresses?: boolean;
+  /** Where the relay's lines go; the console unless given. */
+  readonly log?: (line: string) => void;
 }
 
 export interface RunningAppServer {
@@ -16,9 +23,18 @@ export interface RunningAppServer {
 
 export async function startAppServer(options: AppServerOptions): Promise<RunningAppServer> {
   const serveStaticFile = createStaticFilesHandler({ root: options.root });
+  let expectedHosts: ReadonlySet<string> = new Set();
+  const relay = createRelayHandler({
+    transport: createNodeTransport({
+      allowPrivateAddresses: options.relayAllowsPrivateAddresses ?? false,
+    }),
+    expectedHosts: () => expectedHosts,
+    log: options.log ?? console.log,
+  });
   const server = createServer((request, response) => {
-    serveStaticFile(request, response).catch((error: unknown) => {
-      console.error("AppServer.serveStaticFile", error);
+    const handle = pathOf(request.url) === relayPath ? relay : serveStaticFile;
+    handle(request, response).catch((error: unknown) => {
+      console.error("AppServer.handle", error);
       if (!response.headersSent) response.writeHead(500);
       response.end();
     });
@@ -29,9 +45,14 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
   });
   const address = server.address();
   const port = typeof address === "object" && address !== null ? address.port : options.port;
+  expectedHosts = expectedHostsFor(options.host, port);
   return {
     server,
     url: `http://localhost:${port}`,
     close: () => new Promise((resolve, reject) => server.close((e) => (e ? reject(e) : resolve()))),
   };
+}
+
+function pathOf(url: string | undefined): string {
+  return (url ?? "/").split("?")[0]!;
 }

@@ -16,12 +16,22 @@ function portFromEnvironment(value: string | undefined): number {
   return port;
 }
 
+function switchFromEnvironment(name: string, value: string | undefined): boolean {
+  if (value === undefined || value === "" || value === "0") return false;
+  if (value === "1") return true;
+  throw new Error(`${name} must be 1 or 0, not "${value}"`);
+}
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 try {
   const running = await startAppServer({
     root: path.resolve(here, "../app"),
     host: process.env.HOST || defaultHost,
     port: portFromEnvironment(process.env.PORT),
+    relayAllowsPrivateAddresses: switchFromEnvironment(
+      "RELAY_ALLOW_PRIVATE_ADDRESSES",
+      process.env.RELAY_ALLOW_PRIVATE_ADDRESSES,
+    ),
   });
   console.log(`Talvo Bookmarks is running at ${running.url}`);
 } catch (error) {

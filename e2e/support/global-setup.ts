@@ -22,13 +22,21 @@ export default async function setup(project: TestProject) {
       outDir: fixturesRoot,
       emptyOutDir: true,
       target: "es2022",
-      rollupOptions: { input: ["e2e/fixtures/platform-probe.html"] },
+      rollupOptions: {
+        input: [
+          "e2e/fixtures/platform-probe.html",
+          "e2e/fixtures/relay-probe.html",
+          "e2e/fixtures/image-colour-probe.html",
+        ],
+      },
     },
     worker: { format: "es" },
   });
+  // The pages that tests read through the relay are served on this machine.
+  const servedFrom = { host: "127.0.0.1", port: 0, relayAllowsPrivateAddresses: true };
   const servers: RunningAppServer[] = [
-    await startAppServer({ root: appRoot, host: "127.0.0.1", port: 0 }),
-    await startAppServer({ root: fixturesRoot, host: "127.0.0.1", port: 0 }),
+    await startAppServer({ root: appRoot, ...servedFrom }),
+    await startAppServer({ root: fixturesRoot, ...servedFrom }),
   ];
   project.provide("appUrl", servers[0]!.url);
   project.provide("fixturesUrl", servers[1]!.url);

@@ -158,7 +158,12 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
       .filter((collection) => !params.nonEmptyOnly || collection.itemCount > 0);
   }
 
-  async saveFile({ file, newImage, removeImage }: SaveFileParams): Promise<SaveFileResultModel> {
+  async saveFile({
+    file,
+    newImage,
+    removeImage,
+    sideCollection,
+  }: SaveFileParams): Promise<SaveFileResultModel> {
     if (file.kind === "collection") {
       const companion = collectionModelToCompanion(toCollectionModel(file));
       return makeSaveFileResultModel({ id: await this.dao.upsertCollection(companion) });
@@ -192,6 +197,9 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
           replacing && !isNew ? await bookmarks.bookmarkImagePath(model.id) : undefined;
         if (isNew && model.parentFolderId !== undefined) {
           await bookmarks.touchCollection(model.parentFolderId);
+        }
+        if (sideCollection) {
+          await bookmarks.ensureSideCollection(sideCollection.id, sideCollection.name);
         }
         const id = await bookmarks.upsertBookmark(companion);
         return { id, unusedImagePath: await this.unusedOf(bookmarks, previous) };

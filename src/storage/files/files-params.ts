@@ -9,6 +9,11 @@ export interface SaveFileParams {
   readonly newImage?: LinkPreviewImage;
   /** Without `newImage`: the bookmark's stored picture is dropped. */
   readonly removeImage: boolean;
+  /**
+   * For a bookmark filed under its site's side collection: the row made sure of in the same
+   * transaction as the bookmark's, so that neither is stored without the other.
+   */
+  readonly sideCollection?: { readonly id: bigint; readonly name: string };
 }
 
 /** Items to file under another collection. */

@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  htmlPage,
+  redirectTo,
+  startFakeSite,
+  type FakeSite,
+} from "../src/platform/http/testing/fake-site.ts";
+import { openFixture, useBrowser } from "./support/browser.ts";
+
+let site: FakeSite;
+
+beforeAll(async () => {
+  site = await startFakeSite({
+    "/page": htmlPage("<title>Grüße</title>"),
+    "/moved": redirectTo("/page", 301),
+  });
+});
+
+afterAll(() => site.close());
+
+describe("reading another site from a page, through the relay", () => {
+  const { browser } = useBrowser();
+
+  it("gives the page the other site's answer, redirects unfollowed, and sends it no cookie", async () => {
+    const context = await browser().newContext();
+    const page = await openFixture(context, "relay-probe.html");
+    await page.evaluate(() => (document.cookie = "session=secret"));
+
+    const read = await page.evaluate(
+      async (urls) => {
+        const outcomes = [];
+        for (const url of urls) {
+          outcomes.push(
+            await window.relayProbe.get({
+              url,
+              headers: { "User-Agent": "Probe/1" },
+              kind: "page",
+            }),
+          );
+        }
+        return outcomes;
+      },
+      [site.url("/page"), site.url("/moved")],
+    );
+
+    expect(read[0]).toMatchObject({
+      ok: true,
+      response: { status: 200, body: "<title>Grüße</title>", truncated: false },
+    });
+    expect(read[1]).toMatchObject({ ok: true, response: { status: 301 } });
+    expect(read[1]?.ok && read[1].response.headers).toContainEqual(["location", "/page"]);
+    expect(site.requests.map((request) => request.url)).toEqual(["/page", "/moved"]);
+    expect(site.requests.map((request) => request.headers["user-agent"])).toEqual([
+      "Probe/1",
+      "Probe/1",
+    ]);
+    expect(site.requests.some((request) => "cookie" in request.headers)).toBe(false);
+    await context.close();
+  });
+});

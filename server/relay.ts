@@ -1,0 +1,141 @@
+// The relay: one upstream GET on behalf of the app's own pages, which browsers forbid to read
+// other origins. It is a way out of this machine, so it answers only the app, and the transport
+// behind it refuses what a link must not reach.
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { HttpOutcome, HttpTransport } from "../src/platform/http/http.ts";
+import {
+  encodeRelayAnswer,
+  relayAnswerType,
+  relayHeaderName,
+  relayHeaderValue,
+  relayRequestLimit,
+  relayRequestOf,
+} from "../src/platform/http/relay-wire.ts";
+
+export interface RelayOptions {
+  readonly transport: HttpTransport;
+  /**
+   * The Host header values the app is served under ("localhost:8080"). Asked at each request,
+   * since the port is known only once the server listens.
+   */
+  readonly expectedHosts: () => ReadonlySet<string>;
+  readonly log: (line: string) => void;
+}
+
+type Refusal = { readonly status: number; readonly reason: string; readonly allow?: string };
+
+export function createRelayHandler(options: RelayOptions) {
+  return async function relay(request: IncomingMessage, response: ServerResponse) {
+    const refusal = refusalOf(request, options.expectedHosts());
+    if (refusal !== undefined) {
+      respondPlain(response, refusal);
+      request.resume();
+      return;
+    }
+    const body = await readLimitedBody(request);
+    const upstreamRequest = body === undefined ? undefined : parsedRelayRequest(body);
+    if (upstreamRequest === undefined) {
+      respondPlain(response, {
+        status: body === undefined ? 413 : 400,
+        reason: body === undefined ? "Payload Too Large" : "Bad Request",
+      });
+      return;
+    }
+    const started = performance.now();
+    const outcome = await options.transport.get(upstreamRequest);
+    options.log(
+      `relay ${hostForLog(upstreamRequest.url)} ${resultForLog(outcome)} ${Math.round(performance.now() - started)} ms`,
+    );
+    const [head, upstreamBody] = encodeRelayAnswer(outcome);
+    response.writeHead(200, {
+      "Content-Type": relayAnswerType,
+      "Content-Length": String(head.length + upstreamBody.length),
+      "Cache-Control": "no-store",
+      "X-Content-Type-Options": "nosniff",
+    });
+    response.write(head);
+    response.end(upstreamBody);
+  };
+}
+
+/**
+ * Why a request is not the app's own. The Host check defeats DNS rebinding (a foreign name that
+ * resolves to this machine); the Origin check, cross-site pages; the custom header, forms and
+ * other requests a page can make without the relay's consent.
+ */
+function refusalOf(
+  request: IncomingMessage,
+  expectedHosts: ReadonlySet<string>,
+): Refusal | undefined {
+  if (request.method !== "POST")
+    return { status: 405, reason: "Method Not Allowed", allow: "POST" };
+  const host = request.headers.host;
+  if (host === undefined || !expectedHosts.has(host.toLowerCase())) {
+    return { status: 403, reason: "Forbidden" };
+  }
+  if (request.headers.origin !== `http://${host.toLowerCase()}`) {
+    return { status: 403, reason: "Forbidden" };
+  }
+  if (request.headers[relayHeaderName.toLowerCase()] !== relayHeaderValue) {
+    return { status: 403, reason: "Forbidden" };
+  }
+  const mediaType = (request.headers["content-type"] ?? "").split(";")[0]!.trim().toLowerCase();
+  if (mediaType !== "application/json") return { status: 415, reason: "Unsupported Media Type" };
+  return undefined;
+}
+
+function parsedRelayRequest(body: Buffer) {
+  try {
+    return relayRequestOf(JSON.parse(body.toString("utf8")));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The body, or undefined when it is longer than a relay request can be. */
+async function readLimitedBody(request: IncomingMessage): Promise<Buffer | undefined> {
+  const chunks: Buffer[] = [];
+  let length = 0;
+  for await (const chunk of request as AsyncIterable<Buffer>) {
+    length += chunk.length;
+    if (length > relayRequestLimit) {
+      request.resume();
+      return undefined;
+    }
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks);
+}
+
+/** Links say what someone reads; the log keeps the host only. */
+function hostForLog(url: string): string {
+  return URL.canParse(url) ? new URL(url).host : "(no host)";
+}
+
+function resultForLog(outcome: HttpOutcome): string {
+  return outcome.ok ? String(outcome.response.status) : outcome.error;
+}
+
+function respondPlain(response: ServerResponse, { status, reason, allow }: Refusal) {
+  response.writeHead(status, {
+    "Content-Type": "text/plain; charset=utf-8",
+    "Cache-Control": "no-store",
+    ...(allow === undefined ? {} : { Allow: allow }),
+  });
+  response.end(reason);
+}
+
+/** The Host values under which a server listening on `host` and `port` serves the app. */
+export function expectedHostsFor(host: string, port: number): ReadonlySet<string> {
+  const names = new Set(["localhost", "127.0.0.1", "[::1]"]);
+  // A wildcard bind has no name of its own; the user opens the app by a loopback name then.
+  if (host !== "0.0.0.0" && host !== "::" && host !== "") {
+    names.add(host.includes(":") ? `[${host}]` : host.toLowerCase());
+  }
+  const hosts = new Set<string>();
+  for (const name of names) {
+    hosts.add(`${name}:${port}`);
+    if (port === 80) hosts.add(name);
+  }
+  return hosts;
+}
