@@ -27,6 +27,7 @@ export default async function setup(project: TestProject) {
           "e2e/fixtures/platform-probe.html",
           "e2e/fixtures/relay-probe.html",
           "e2e/fixtures/image-colour-probe.html",
+          "e2e/fixtures/link-reader-probe.html",
         ],
       },
     },
