@@ -1,42 +1,43 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import { returningUser, storePreferences } from "./support/app-preferences.ts";
 import { useBrowser, watchForErrors } from "./support/browser.ts";
 import { launchChromiumWithProfile } from "./support/chromium.ts";
 
 const appUrl = () => inject("appUrl");
 
 async function openMainPage(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
+  await storePreferences(context, returningUser);
   const page = await context.newPage();
   const errors = watchForErrors(page);
   await page.goto(appUrl());
-  await expect.poll(() => page.getByTestId("bookmark-count").textContent()).toMatch(/^\d+$/);
+  await expect.poll(() => page.getByRole("navigation").count()).toBe(1);
   return { page, errors };
 }
 
-async function rowCount(page: Page): Promise<number> {
-  return Number(await page.getByTestId("bookmark-count").textContent());
+/** Shares `query` with the app in a share page of its own; answers the outcome it shows. */
+async function share(context: BrowserContext, query: string, errors: string[] = []) {
+  const page = await context.newPage();
+  errors.push(...watchForErrors(page));
+  await page.goto(`${appUrl()}/share/?${query}`);
+  const status = page.getByTestId("share-status");
+  await expect.poll(() => status.getAttribute("data-status")).not.toBe("loading");
+  const outcome = await status.getAttribute("data-status");
+  await page.close();
+  return outcome;
 }
 
 describe("the app's three entry contexts", () => {
   const { browser } = useBrowser();
 
-  it("shows in the main page what the share page saved, also after a reload, with no errors", async () => {
+  it("stores a shared link while the main page is open, and a later share page finds it stored", async () => {
     const context = await browser().newContext();
-    const { page: main, errors } = await openMainPage(context);
-    const before = await rowCount(main);
-
-    const share = await context.newPage();
-    const shareErrors = watchForErrors(share);
-    await share.goto(
-      `${appUrl()}/share/?title=Example&url=${encodeURIComponent("https://example.com/")}`,
-    );
-    await expect.poll(() => share.getByTestId("share-status").textContent()).toContain("Saved.");
-
-    await main.getByRole("button", { name: "Refresh" }).click();
-    await expect.poll(() => rowCount(main)).toBe(before + 1);
-    await main.reload();
-    await expect.poll(() => rowCount(main)).toBe(before + 1);
-    expect([...errors, ...shareErrors]).toEqual([]);
+    const { errors } = await openMainPage(context);
+    const link = encodeURIComponent("https://example.com/");
+    expect(await share(context, `title=Example&url=${link}`, errors)).toBe("saved");
+    expect(await share(context, `text=${link}`, errors)).toBe("existed");
+    expect(await share(context, "text=nothing%20to%20save", errors)).toBe("no-link");
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -63,13 +64,16 @@ describe("the app's three entry contexts", () => {
   it("runs the periodic task in the service worker, which reads the database the pages write", async () => {
     const context = await browser().newContext();
     const { page, errors } = await openMainPage(context);
-    const share = await context.newPage();
-    await share.goto(`${appUrl()}/share/?text=${encodeURIComponent("https://example.org/")}`);
-    await expect.poll(() => share.getByTestId("share-status").textContent()).toContain("Saved.");
-    await page.getByRole("button", { name: "Refresh" }).click();
-    await expect.poll(() => rowCount(page)).toBe(1);
+    expect(await share(context, `text=${encodeURIComponent("https://example.org/")}`)).toBe(
+      "saved",
+    );
 
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      const seen: unknown[] = [];
+      Object.assign(window, { backgroundMessages: seen });
+      navigator.serviceWorker.addEventListener("message", (event) => seen.push(event.data));
+    });
     const cdp = await context.newCDPSession(page);
     const registration = new Promise<string>((resolve) => {
       cdp.on("ServiceWorker.workerRegistrationUpdated", ({ registrations }) => {
@@ -78,12 +82,21 @@ describe("the app's three entry contexts", () => {
       });
     });
     await cdp.send("ServiceWorker.enable");
-    await cdp.send("ServiceWorker.dispatchPeriodicSyncEvent", {
-      origin: appUrl(),
-      registrationId: await registration,
-      tag: "talvo-drive-auto-backup",
-    });
-    await expect.poll(() => page.getByTestId("background-count").textContent()).toBe("1");
+    const runTask = async () =>
+      cdp.send("ServiceWorker.dispatchPeriodicSyncEvent", {
+        origin: appUrl(),
+        registrationId: await registration,
+        tag: "talvo-drive-auto-backup",
+      });
+    const messages = () =>
+      page.evaluate(
+        () => (window as unknown as { backgroundMessages: unknown[] }).backgroundMessages,
+      );
+    // Two runs in one worker: each sets its services up afresh.
+    await runTask();
+    await expect.poll(messages).toEqual([{ type: "background-task-ran", bookmarks: 1 }]);
+    await runTask();
+    await expect.poll(() => messages().then((seen) => seen.length)).toBe(2);
     expect(errors).toEqual([]);
     await context.close();
   });

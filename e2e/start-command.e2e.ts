@@ -37,7 +37,8 @@ describe("the start command's server", () => {
     const page = await context.newPage();
     const errors = watchForErrors(page);
     await page.goto(url!);
-    await expect.poll(() => page.getByTestId("bookmark-count").textContent()).toMatch(/^\d+$/);
+    // A first start opens the onboarding.
+    await expect.poll(() => new URL(page.url()).pathname).toBe("/onboarding");
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,15 +1,35 @@
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
-import { countBookmarks } from "../smoke-queries.ts";
-import { composeMainApp } from "./composition-root.ts";
-import { SmokeHome } from "./smoke-home.tsx";
+import { setUpServiceLocator } from "../../app/registry/service-locator.ts";
+import { crashReporterToken } from "../../app/registry/service-tokens.ts";
+import { MainApp } from "../../app/root/main-app.tsx";
+import { MainAppProviders } from "../../app/root/view-model-providers.tsx";
+import { openedDatabase } from "../opened-database.ts";
+import { pageCrashReporterOf, webPagePlatform } from "../page-platform.web.ts";
+import { runPageEntry } from "../startup/run-entry.tsx";
+import { initializeBackgroundWork } from "./background-work.ts";
 
-const services = await composeMainApp();
-const root = document.getElementById("root");
-if (!root) throw new Error("The page has no #root element");
+/** The main app: its services, the background context, then the root with its five providers. */
+export async function main(): Promise<void> {
+  await runPageEntry(window, {
+    crashReporter: pageCrashReporterOf,
+    setUp: async (registry) => {
+      const toolkitErrors = await setUpServiceLocator(registry, webPagePlatform(window));
+      await openedDatabase(registry);
+      await initializeBackgroundWork();
+      // Asks the browser not to evict the user's library under storage pressure; the answer
+      // need not hold up the first screen, and a failure is recorded, not lost.
+      navigator.storage
+        .persist()
+        .catch((error: unknown) =>
+          registry.get(crashReporterToken).recordError(error, ["Task: persistent storage"]),
+        );
+      return toolkitErrors;
+    },
+    app: (registry) => (
+      <MainAppProviders registry={registry}>
+        <MainApp />
+      </MainAppProviders>
+    ),
+  });
+}
 
-createRoot(root).render(
-  <StrictMode>
-    <SmokeHome countBookmarks={() => countBookmarks(services.databaseHolder.database)} />
-  </StrictMode>,
-);
+await main();

@@ -1,23 +1,25 @@
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
-import { firstLinkIn } from "../../capture/link-pattern.ts";
-import { countBookmarks, saveBareLink } from "../smoke-queries.ts";
-import { composeShareApp } from "./composition-root.ts";
-import { sharedTextOf } from "./shared-text.ts";
+import { setUpShareServiceLocator } from "../../app/registry/service-locator.ts";
+import { ShareIntakeApp } from "../../app/root/share-intake-app.tsx";
+import { ShareAppProviders } from "../../app/root/view-model-providers.tsx";
+import { openedDatabase } from "../opened-database.ts";
+import { pageCrashReporterOf, webPagePlatform } from "../page-platform.web.ts";
+import { runPageEntry } from "../startup/run-entry.tsx";
 
-const { databaseHolder } = await composeShareApp();
-const link = firstLinkIn(sharedTextOf(location.search));
-if (link !== undefined) await saveBareLink(databaseHolder.database, link);
-const bookmarks = await countBookmarks(databaseHolder.database);
+/** The share screen: its own services and connection, then its one page in four providers. */
+export async function shareApp(): Promise<void> {
+  await runPageEntry(window, {
+    crashReporter: pageCrashReporterOf,
+    setUp: async (registry) => {
+      const toolkitErrors = await setUpShareServiceLocator(registry, webPagePlatform(window));
+      await openedDatabase(registry);
+      return toolkitErrors;
+    },
+    app: (registry) => (
+      <ShareAppProviders registry={registry}>
+        <ShareIntakeApp />
+      </ShareAppProviders>
+    ),
+  });
+}
 
-const root = document.getElementById("root");
-if (!root) throw new Error("The page has no #root element");
-createRoot(root).render(
-  <StrictMode>
-    <main>
-      <p data-testid="share-status">
-        {link === undefined ? "No link was shared." : "Saved."} Bookmarks: {bookmarks}
-      </p>
-    </main>
-  </StrictMode>,
-);
+await shareApp();

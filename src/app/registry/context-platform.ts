@@ -1,0 +1,53 @@
+import type { CrashReporter } from "../../platform/crash/crash.ts";
+import type { AppDirectories } from "../../platform/files/files.ts";
+import type { FileNameLock } from "../../platform/files/name-lock.ts";
+import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
+import type { ShareService } from "../../platform/share/share.ts";
+import type { DatabaseSnapshot } from "../../platform/sql/database-snapshot.ts";
+import type { CreateNotificationService } from "../../storage/contracts/backup-services.ts";
+import type { DatabaseHolder } from "../../storage/database/app-database.ts";
+import type { AppDirectory } from "../startup/app-directory.ts";
+import type { WebDeviceFacts } from "../startup/device-info.ts";
+import type { PackageInfo } from "../startup/package-info.ts";
+import type { LinkCapture } from "./link-capture.ts";
+
+/**
+ * What an entry context's platform side gives its registration. The composition roots in
+ * src/main fill it with the browser's facilities; tests fill it with Node's.
+ */
+export interface ContextPlatform {
+  /** The context's one crash reporter, made when the context started. */
+  readonly contextCrashReporter: () => CrashReporter;
+  /** Where the context's uncaught errors and unhandled rejections are dispatched. */
+  readonly errorTarget: EventTarget;
+  readonly openPreferenceStore: () => Promise<PreferenceStore>;
+  readonly appDirectories: () => AppDirectories;
+  readonly loadPackageInfo: () => Promise<PackageInfo>;
+  readonly deviceFacts: WebDeviceFacts;
+  readonly createNotificationService: CreateNotificationService;
+}
+
+/** A context with pages: its own connection to the database file, and the screens' services. */
+export interface PagePlatform extends ContextPlatform {
+  /** A holder of a new database on a new connection; the file opens with its first statement. */
+  readonly openDatabaseHolder: (directory: AppDirectory) => DatabaseHolder;
+  readonly pictureNamesLock: () => FileNameLock;
+  readonly shareService: () => ShareService;
+  readonly linkCapture: LinkCapture;
+  /** The device's locale name, for the language shown when none is saved. */
+  readonly localeName?: () => string;
+}
+
+/** A read-only copy of the database file, as the background context can read it. */
+export interface BackgroundDatabase {
+  /** A consistent copy of the file as it is now; undefined when no file exists yet. */
+  snapshot(): Promise<DatabaseSnapshot | undefined>;
+}
+
+/**
+ * The background context (the service worker) cannot run the database worker, so it reads
+ * copies of the file instead of opening a connection.
+ */
+export interface BackgroundPlatform extends ContextPlatform {
+  readonly backgroundDatabase: () => BackgroundDatabase;
+}

@@ -1,0 +1,74 @@
+import { createCrashReporter } from "../../platform/crash/crash.node.ts";
+import type { CrashReporter } from "../../platform/crash/crash.ts";
+import { appDirectories } from "../../platform/files/files.node.ts";
+import { pictureNamesLock } from "../../platform/files/name-lock.node.ts";
+import { openPreferenceStore } from "../../platform/prefs/prefs.node.ts";
+import { FakeShareService } from "../../platform/share/share.fake.ts";
+import type {
+  LinkPreviewApi,
+  LinkPreviewDataSource,
+} from "../../storage/contracts/capture-services.ts";
+import { temporaryFolder } from "../../storage/files/files.test-support.ts";
+import { testDatabase } from "../../storage/testing/test-database.ts";
+import { loadPackageInfo } from "../startup/package-info.ts";
+import type { BackgroundPlatform, PagePlatform } from "./context-platform.ts";
+import type { LinkCapture } from "./link-capture.ts";
+import {
+  createNotificationServiceStandIn,
+  NotAvailableYetError,
+  unavailable,
+} from "./stand-ins.ts";
+
+let locks = 0;
+
+/** The registry's tests never read a page: every piece of link capture refuses. */
+const linkCaptureUnavailable: LinkCapture = Object.freeze({
+  createLinkPreviewApi: () => unavailable<LinkPreviewApi>("LinkPreviewApi"),
+  createLinkPreviewDataSource: () => unavailable<LinkPreviewDataSource>("LinkPreviewDataSource"),
+  createFetchBookmark: () => () => Promise.reject(new NotAvailableYetError("fetchBookmark")),
+  seedColorFromImage: () => Promise.reject(new NotAvailableYetError("seedColorFromImage")),
+  createDownloadImageFromUrl: () => () =>
+    Promise.reject(new NotAvailableYetError("downloadImageFromUrl")),
+});
+
+/** A page context's platform on Node: real SQLite in memory, real files in a temporary folder. */
+export async function nodePagePlatform(
+  overrides: Partial<PagePlatform> = {},
+): Promise<PagePlatform & { readonly crashReporter: CrashReporter }> {
+  const crashReporter = createCrashReporter();
+  const root = await temporaryFolder();
+  return {
+    crashReporter,
+    contextCrashReporter: () => crashReporter,
+    errorTarget: new EventTarget(),
+    openPreferenceStore: () => openPreferenceStore(),
+    appDirectories: () => appDirectories(root),
+    loadPackageInfo,
+    deviceFacts: {
+      userAgent: "Mozilla/5.0 (test)",
+      userVerifyingPlatformAuthenticator: () => Promise.resolve(false),
+    },
+    createNotificationService: createNotificationServiceStandIn,
+    openDatabaseHolder: () => testDatabase(),
+    pictureNamesLock: () => pictureNamesLock(`registry-test-${locks++}`),
+    shareService: () => new FakeShareService(),
+    linkCapture: linkCaptureUnavailable,
+    localeName: () => "en-GB",
+    ...overrides,
+  };
+}
+
+/** The background context's platform on Node; it has no database file to copy. */
+export async function nodeBackgroundPlatform(): Promise<BackgroundPlatform> {
+  const page = await nodePagePlatform();
+  return {
+    contextCrashReporter: page.contextCrashReporter,
+    errorTarget: page.errorTarget,
+    openPreferenceStore: page.openPreferenceStore,
+    appDirectories: page.appDirectories,
+    loadPackageInfo: page.loadPackageInfo,
+    deviceFacts: page.deviceFacts,
+    createNotificationService: page.createNotificationService,
+    backgroundDatabase: () => ({ snapshot: () => Promise.resolve(undefined) }),
+  };
+}

@@ -1,0 +1,246 @@
+import {
+  afterAll,
+  afterEach,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from "vitest";
+import { removeFixtureFolders } from "../../storage/files/files.test-support.ts";
+import { mainRootViewModels, shareRootViewModels } from "../root/root-view-models.ts";
+import { nodeBackgroundPlatform, nodePagePlatform } from "./registry.test-support.ts";
+import { ServiceRegistry, type ServiceToken } from "./service-registry.ts";
+import {
+  setUpBackgroundServiceLocator,
+  setUpServiceLocator,
+  setUpShareServiceLocator,
+} from "./service-locator.ts";
+import * as tokens from "./service-tokens.ts";
+import * as standIns from "./stand-ins.ts";
+
+vi.mock("./stand-ins.ts", async (importOriginal) => {
+  const original = await importOriginal<typeof standIns>();
+  return { ...original, autoBackupSchedulerStandIn: vi.fn(original.autoBackupSchedulerStandIn) };
+});
+
+afterAll(removeFixtureFolders);
+
+let printed: MockInstance<typeof console.error>;
+beforeEach(() => {
+  printed = vi.spyOn(console, "error").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  printed.mockRestore();
+  vi.mocked(standIns.autoBackupSchedulerStandIn).mockClear();
+});
+
+/** A registry that keeps the names of its entries in the order they were registered. */
+function recordingRegistry(): { registry: ServiceRegistry; registered: string[] } {
+  const registry = new ServiceRegistry();
+  const registered: string[] = [];
+  for (const method of ["registerSingle", "registerLazySingle", "registerFactory"] as const) {
+    const original = registry[method].bind(registry);
+    registry[method] = (token: ServiceToken<never>, value: never) => {
+      registered.push(`${method.replace("register", "")}:${token.name}`);
+      original(token, value);
+    };
+  }
+  return { registry, registered };
+}
+
+async function mainRegistry(): Promise<ServiceRegistry> {
+  const registry = new ServiceRegistry();
+  await setUpServiceLocator(registry, await nodePagePlatform());
+  return registry;
+}
+
+describe("setUpServiceLocator", () => {
+  it("registers crash reporting, then every entry in its order and of its kind", async () => {
+    const { registry, registered } = recordingRegistry();
+    await setUpServiceLocator(registry, await nodePagePlatform());
+    const singles = [
+      "PreferenceStore",
+      "AppDirectory",
+      "DatabaseHolder",
+      "PackageInfo",
+      "DeviceInfo",
+      "LinkPreviewApi",
+      "NotificationService",
+      "GoogleSignInClient",
+      "FilesLocalDataSource",
+      "BackupArchiveService",
+      "DriveService",
+      "TagsLocalDataSource",
+      "LinkPreviewDataSource",
+      "BrowserExportService",
+      "BookmarksRepository",
+      "TagsRepository",
+      "BackupRepository",
+      "BrowserTransferRepository",
+      "GetFilesUseCase",
+      "SaveFileUseCase",
+      "FetchBookmarkUseCase",
+      "DeleteFilesUseCase",
+      "MoveFilesUseCase",
+      "CopyFilesUseCase",
+      "SaveTagUseCase",
+      "GetTagsUseCase",
+      "AddTagsToBookmarksUseCase",
+      "DeleteTagsUseCase",
+      "ExportBackupFileUseCase",
+      "RestoreFromFileUseCase",
+      "SignInUseCase",
+      "SignOutUseCase",
+      "GetSignedInAccountUseCase",
+      "BackupToDriveUseCase",
+      "ListDriveBackupsUseCase",
+      "RestoreFromDriveUseCase",
+      "ShareFilesUseCase",
+      "AutoBackupUseCase",
+      "DownloadImageUseCase",
+      "SuggestCollectionsUseCase",
+      "ExportBookmarksHtmlUseCase",
+      "ImportBookmarksHtmlUseCase",
+      "HomeViewModel",
+      "FilesViewModel",
+    ];
+    const factories = [
+      "PendingDeletionsViewModel",
+      "AppSettingsViewModel",
+      "RemindersViewModel",
+      "TagsViewModel",
+      "BackupViewModel",
+      "FetchBookmarkViewModel",
+      "DisplaySettingsViewModel",
+      "SideCollectionsViewModel",
+      "BrowserImportViewModel",
+      "AddBookmarkViewModel",
+    ];
+    expect(registered).toEqual([
+      "Single:CrashReporter",
+      ...singles.map((name) => `Single:${name}`),
+      ...factories.map((name) => `Factory:${name}`),
+      "LazySingle:AutoBackupScheduler",
+    ]);
+  });
+
+  it("shares one files view model and makes a new tags view model, with its own state, per lookup", async () => {
+    const registry = await mainRegistry();
+    expect(registry.get(tokens.filesViewModelToken)).toBe(registry.get(tokens.filesViewModelToken));
+    const first = registry.get(tokens.tagsViewModelToken);
+    const second = registry.get(tokens.tagsViewModelToken);
+    expect(first).not.toBe(second);
+    first.add({ type: "TagsFilterEvent", text: "news" });
+    await vi.waitFor(() => expect(first.state.filterText).toBe("news"));
+    expect(second.state.filterText).not.toBe("news");
+  });
+
+  it("puts the view models the root provides into the backup, browser-import and pending-deletions view models", async () => {
+    const registry = await mainRegistry();
+    const roots = mainRootViewModels(registry);
+    for (const viewModel of [
+      registry.get(tokens.backupViewModelToken),
+      registry.get(tokens.browserImportViewModelToken),
+    ]) {
+      expect(viewModel.filesViewModel).toBe(roots.files.get());
+      expect(viewModel.homeViewModel).toBe(roots.home.get());
+    }
+    // An item whose undo window ends is deleted by the files view model the screens show.
+    const sent = vi.spyOn(roots.files.get(), "add").mockImplementation(() => {});
+    const pending = roots.pendingDeletions.get();
+    const item = { id: 7n } as never;
+    pending.add({ type: "PendingDeletionsScheduleEvent", item, undoWindow: 0 });
+    await vi.waitFor(() =>
+      expect(sent).toHaveBeenCalledWith(expect.objectContaining({ items: [item] })),
+    );
+  });
+
+  it("builds the scheduler at its first lookup only, and hands out that object afterwards", async () => {
+    const registry = await mainRegistry();
+    expect(standIns.autoBackupSchedulerStandIn).not.toHaveBeenCalled();
+    const scheduler = registry.get(tokens.autoBackupSchedulerToken);
+    expect(registry.get(tokens.autoBackupSchedulerToken)).toBe(scheduler);
+    expect(standIns.autoBackupSchedulerStandIn).toHaveBeenCalledTimes(1);
+  });
+
+  it("fills a second, fresh registry in the same context with objects of its own", async () => {
+    const platform = await nodePagePlatform();
+    const first = new ServiceRegistry();
+    const second = new ServiceRegistry();
+    await setUpServiceLocator(first, platform);
+    await setUpServiceLocator(second, platform);
+    const separate: readonly ServiceToken<unknown>[] = [
+      tokens.databaseHolderToken,
+      tokens.filesViewModelToken,
+    ];
+    for (const token of separate) expect(second.get(token)).not.toBe(first.get(token));
+    await expect(setUpServiceLocator(first, platform)).rejects.toThrow("already registered");
+  });
+
+  it("stops at an awaited entry that fails, registering nothing after it", async () => {
+    const registry = new ServiceRegistry();
+    const refused = new Error("storage refused");
+    const platform = await nodePagePlatform({
+      loadPackageInfo: () => Promise.reject(refused),
+    });
+    await expect(setUpServiceLocator(registry, platform)).rejects.toBe(refused);
+    expect(registry.isRegistered(tokens.databaseHolderToken)).toBe(true);
+    expect(registry.isRegistered(tokens.packageInfoToken)).toBe(false);
+    expect(registry.isRegistered(tokens.deviceInfoToken)).toBe(false);
+  });
+
+  it("loads the home page from the registry's database when a screen first reads it", async () => {
+    const registry = await mainRegistry();
+    const home = registry.get(tokens.homeViewModelToken);
+    const roots = mainRootViewModels(registry);
+    expect(home.state.collections.status).toBe("idle");
+    expect(roots.home.get()).toBe(home);
+    await vi.waitFor(() => expect(home.state.collections.status).toBe("success"));
+  });
+});
+
+describe("setUpShareServiceLocator", () => {
+  it("registers the share screen's four view models, each new per lookup, and no home or backup", async () => {
+    const registry = new ServiceRegistry();
+    await setUpShareServiceLocator(registry, await nodePagePlatform());
+    const roots = shareRootViewModels(registry);
+    expect(roots.files.get()).toBe(roots.files.get());
+    const factories: readonly ServiceToken<unknown>[] = [
+      tokens.fetchBookmarkViewModelToken,
+      tokens.filesViewModelToken,
+      tokens.appSettingsViewModelToken,
+      tokens.addBookmarkViewModelToken,
+    ];
+    for (const token of factories) expect(registry.get(token)).not.toBe(registry.get(token));
+    for (const token of [
+      tokens.homeViewModelToken,
+      tokens.driveServiceToken,
+      tokens.backupRepositoryToken,
+      tokens.browserExportServiceToken,
+      tokens.autoBackupSchedulerToken,
+    ])
+      expect(registry.isRegistered(token)).toBe(false);
+  });
+});
+
+describe("setUpBackgroundServiceLocator", () => {
+  it("runs once per task run in a fresh registry, recording each uncaught error once", async () => {
+    const platform = await nodeBackgroundPlatform();
+    const runs = [new ServiceRegistry(), new ServiceRegistry()];
+    for (const registry of runs) await setUpBackgroundServiceLocator(registry, platform);
+    const [first, second] = runs.map((registry) => registry.get(tokens.autoBackupSchedulerToken));
+    expect(second).not.toBe(first);
+    expect(runs[0]?.isRegistered(tokens.databaseHolderToken)).toBe(false);
+
+    const reporter = platform.contextCrashReporter();
+    platform.errorTarget.dispatchEvent(
+      Object.assign(new Event("error"), { error: new Error("late failure") }),
+    );
+    await vi.waitFor(async () => expect(await reporter.records()).not.toHaveLength(0));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await reporter.records()).toHaveLength(1);
+    expect((await reporter.records())[0]).toMatchObject({ fatal: true, message: "late failure" });
+  });
+});

@@ -1,0 +1,77 @@
+import type {
+  AutoBackupScheduler,
+  BackupArchiveService,
+  BackupRepository,
+  BrowserExportService,
+  BrowserTransferRepository,
+  DriveService,
+  NotificationService,
+} from "../../storage/contracts/backup-services.ts";
+import type { FilesViewModel } from "../files/files-view-model.ts";
+import type { HomeViewModel } from "../home/home-view-model.ts";
+import type { BackupViewModel, BrowserImportViewModel } from "./later-services.ts";
+
+// Services whose own modules come with later work. Each keeps its place in the registry, so the
+// wiring and every lookup stay as they will be; calling one fails plainly until it is replaced.
+
+/** The error of a service that this build does not have yet. */
+export class NotAvailableYetError extends Error {
+  override readonly name = "NotAvailableYetError";
+  constructor(readonly service: string) {
+    super(`${service} is not available yet`);
+  }
+}
+
+/** An object whose every method rejects with {@link NotAvailableYetError}. */
+export function unavailable<Service extends object>(service: string): Service {
+  return new Proxy({} as Service, {
+    get: (_target, member) => {
+      // Not a thenable: awaiting the object itself must not call a method.
+      if (member === "then" || typeof member === "symbol") return undefined;
+      return () => Promise.reject(new NotAvailableYetError(`${service}.${member}`));
+    },
+  });
+}
+
+/**
+ * Notifications until they come: no permission is granted, so, as with a user who refused it,
+ * reminders are not scheduled, none can be pending to cancel, and nothing is shown.
+ */
+export function createNotificationServiceStandIn(): Promise<NotificationService> {
+  return Promise.resolve(
+    Object.freeze({
+      hasNotificationPermission: () => Promise.resolve(false),
+      hasExactAlarmPermission: () => Promise.resolve(false),
+      scheduleBookmarkReminder: () => Promise.resolve(),
+      cancelReminderNotification: () => Promise.resolve(),
+      showAutoBackupNotification: () => Promise.resolve(),
+    }),
+  );
+}
+
+export const backupArchiveServiceStandIn = () =>
+  unavailable<BackupArchiveService>("BackupArchiveService");
+export const driveServiceStandIn = () => unavailable<DriveService>("DriveService");
+export const browserExportServiceStandIn = () =>
+  unavailable<BrowserExportService>("BrowserExportService");
+export const backupRepositoryStandIn = () => unavailable<BackupRepository>("BackupRepository");
+export const browserTransferRepositoryStandIn = () =>
+  unavailable<BrowserTransferRepository>("BrowserTransferRepository");
+export const autoBackupSchedulerStandIn = () =>
+  unavailable<AutoBackupScheduler>("AutoBackupScheduler");
+
+/** The backup page's view model until it comes; it already holds the shared view models. */
+export function backupViewModelStandIn(
+  filesViewModel: FilesViewModel,
+  homeViewModel: HomeViewModel,
+): BackupViewModel {
+  return Object.freeze({ filesViewModel, homeViewModel });
+}
+
+/** The other-browsers page's view model until it comes; it holds the shared view models. */
+export function browserImportViewModelStandIn(
+  filesViewModel: FilesViewModel,
+  homeViewModel: HomeViewModel,
+): BrowserImportViewModel {
+  return Object.freeze({ filesViewModel, homeViewModel });
+}

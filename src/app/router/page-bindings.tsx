@@ -1,0 +1,141 @@
+import type { ComponentType } from "react";
+import type { AppLocalizations } from "../../l10n/app-localizations.ts";
+import { useAppLocalizations } from "../../l10n/react/app-localizations-context.tsx";
+import type { Collection } from "../../storage/records/records.ts";
+import { ShareIntakeStandIn } from "../../capture/share/share-intake-stand-in.tsx";
+import { useAppNavigator, useRouteExtra } from "./navigator-context.tsx";
+import {
+  isSideCollection,
+  isTagBookmarksExtra,
+  isWebUrl,
+  type ExtraCheck,
+  type TagBookmarksExtra,
+} from "./route-extras.ts";
+import type { AppRouteName, BranchRouteName, TopLevelRouteName } from "./routes.ts";
+import "./shell.css";
+
+// The pages the routes build. This module is the one place a page is plugged in: until a page's
+// own screen exists, its binding shows a titled stand-in (`data-testid` "page-<route name>").
+
+interface StandInProps {
+  readonly name: AppRouteName | "shareIntake";
+  readonly title: string;
+  /** Top-level pages have a way back of their own (an installed app has no browser bar). */
+  readonly withBack?: boolean;
+}
+
+function StandInPage({ name, title, withBack = false }: StandInProps) {
+  return (
+    <main className="stand-in-page" data-testid={`page-${name}`}>
+      <header className="stand-in-page-bar">
+        {withBack && <BackButton />}
+        <h1>{title}</h1>
+      </header>
+    </main>
+  );
+}
+
+function BackButton() {
+  const navigator = useAppNavigator();
+  const texts = useAppLocalizations();
+  return (
+    <button type="button" className="stand-in-back" onClick={() => navigator.back()}>
+      {texts.backLabel}
+    </button>
+  );
+}
+
+function titled(
+  name: AppRouteName,
+  title: (texts: AppLocalizations) => string,
+  withBack = true,
+): ComponentType {
+  function TitledStandIn() {
+    return <StandInPage name={name} title={title(useAppLocalizations())} withBack={withBack} />;
+  }
+  return TitledStandIn;
+}
+
+/** The route's extra; the navigator checked it when the route was opened. */
+function useExtra<Extra>(check: ExtraCheck<Extra>): Extra {
+  const extra = useRouteExtra();
+  if (!check(extra)) throw new TypeError("The page was opened without its extra");
+  return extra;
+}
+
+export const HomePage = titled("home", (texts) => texts.homeLabel, false);
+export const FilesPage = titled("files", (texts) => texts.collectionsLabel, false);
+export const SettingsPage = titled("settings", (texts) => texts.settingsLabel, false);
+export const ThemeModePage = titled("themeMode", (texts) => texts.themeModeLabel);
+export const FontsPage = titled("fonts", (texts) => texts.fontsLabel);
+export const LanguagesPage = titled("languages", (texts) => texts.languageLabel);
+export const BackupPage = titled("backup", (texts) => texts.backupAndRestore);
+export const TagsPage = titled("tags", (texts) => texts.tagsLabel);
+export const BackupFilePickerPage = titled("backupFilePicker", (texts) => texts.selectBackup);
+export const LicensesPage = titled("licenses", (texts) => texts.licensesLabel);
+export const DeveloperMessagePage = titled(
+  "developerMessage",
+  (texts) => texts.developerMessageTitle,
+);
+export const CustomizeBookmarkPage = titled(
+  "customizeBookmark",
+  (texts) => texts.customizeBookmarkTitle,
+);
+export const ManageOtherBrowsersPage = titled(
+  "manageOtherBrowsers",
+  (texts) => texts.browserImportExport,
+);
+export const SideCollectionsPage = titled(
+  "sideFolders",
+  (texts) => texts.recentSideCollectionsLabel,
+);
+export const OnboardingPage = titled("onBoarding", (texts) => texts.welcomeLabel, false);
+export const RemindersPage = titled("reminders", (texts) => texts.remindersLabel);
+
+export function TagBookmarksPage({ tag }: TagBookmarksExtra) {
+  const texts = useAppLocalizations();
+  return <StandInPage name="tagBookmarks" title={texts.tagHashName(tag.name)} withBack />;
+}
+
+export function SideCollectionBookmarksPage({ collection }: { readonly collection: Collection }) {
+  return <StandInPage name="sideFolderBookmarks" title={collection.name} withBack />;
+}
+
+export function InAppBrowserPage({ url: _url }: { readonly url: string }) {
+  const texts = useAppLocalizations();
+  return <StandInPage name="appBrowser" title={texts.inAppBrowserLabel} withBack />;
+}
+
+/** The share screen's only page. */
+export const ShareIntakeScreen = ShareIntakeStandIn;
+
+export const branchPages: Readonly<Record<BranchRouteName, ComponentType>> = {
+  home: HomePage,
+  files: FilesPage,
+  settings: SettingsPage,
+};
+
+export const topLevelPages: Readonly<Record<TopLevelRouteName, ComponentType>> = {
+  themeMode: ThemeModePage,
+  fonts: FontsPage,
+  languages: LanguagesPage,
+  backup: BackupPage,
+  tags: TagsPage,
+  tagBookmarks: function TagBookmarksBinding() {
+    return <TagBookmarksPage {...useExtra(isTagBookmarksExtra)} />;
+  },
+  backupFilePicker: BackupFilePickerPage,
+  licenses: LicensesPage,
+  developerMessage: DeveloperMessagePage,
+  customizeBookmark: CustomizeBookmarkPage,
+  manageOtherBrowsers: ManageOtherBrowsersPage,
+  sideFolders: SideCollectionsPage,
+  sideFolderBookmarks: function SideCollectionBookmarksBinding() {
+    return <SideCollectionBookmarksPage collection={useExtra(isSideCollection)} />;
+  },
+  appBrowser: function InAppBrowserBinding() {
+    return <InAppBrowserPage url={useExtra(isWebUrl)} />;
+  },
+  onBoarding: OnboardingPage,
+  reminders: RemindersPage,
+};

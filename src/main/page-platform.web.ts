@@ -1,0 +1,40 @@
+import type { PagePlatform } from "../app/registry/context-platform.ts";
+import { createNotificationServiceStandIn } from "../app/registry/stand-ins.ts";
+import { loadPackageInfo } from "../app/startup/package-info.ts";
+import type { CrashReporter } from "../platform/crash/crash.ts";
+import { createCrashReporter } from "../platform/crash/crash.web.ts";
+import { appDirectories } from "../platform/files/files.web.ts";
+import { pictureNamesLock } from "../platform/files/name-lock.web.ts";
+import { deviceLocaleName } from "../platform/locale/device-locale.ts";
+import { openPreferenceStore } from "../platform/prefs/prefs.web.ts";
+import { createShareService } from "../platform/share/share.web.ts";
+import { openDatabaseHolder } from "./app-database.web.ts";
+import { webLinkCapture } from "./link-capture.web.ts";
+import { webDeviceFacts } from "./web-device-facts.ts";
+
+// The page's one crash reporter, there before anything else starts, so that even a failed
+// start-up is recorded.
+let pageCrashReporter: CrashReporter | undefined;
+
+export function pageCrashReporterOf(): CrashReporter {
+  pageCrashReporter ??= createCrashReporter();
+  return pageCrashReporter;
+}
+
+/** The browser's facilities for the registration of a page (the main page or the share page). */
+export function webPagePlatform(page: Window): PagePlatform {
+  return {
+    contextCrashReporter: pageCrashReporterOf,
+    errorTarget: page,
+    openPreferenceStore,
+    appDirectories,
+    loadPackageInfo,
+    deviceFacts: webDeviceFacts(page.navigator),
+    createNotificationService: createNotificationServiceStandIn,
+    openDatabaseHolder,
+    pictureNamesLock,
+    shareService: () => createShareService(page.navigator),
+    linkCapture: webLinkCapture(),
+    localeName: deviceLocaleName,
+  };
+}

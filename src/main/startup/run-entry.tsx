@@ -1,0 +1,64 @@
+import { StrictMode, type ReactNode } from "react";
+import { createRoot, type ErrorInfo } from "react-dom/client";
+import { ServiceRegistry } from "../../app/registry/service-registry.ts";
+import {
+  reportFatalPlatformError,
+  type ToolkitErrorHandler,
+} from "../../app/startup/crash-reporting.ts";
+import type { CrashReporter } from "../../platform/crash/crash.ts";
+import { StartupErrorScreen } from "./startup-error-screen.tsx";
+import { StartupFailureBoundary } from "./startup-failure-boundary.tsx";
+import { startupErrorTexts } from "./startup-texts.ts";
+
+/** How a page with a screen starts. */
+export interface PageEntry {
+  /** The context's crash reporter, which exists before anything else starts. */
+  readonly crashReporter: () => CrashReporter;
+  /** Fills the fresh registry, awaiting every step; answers the handler of UI errors. */
+  readonly setUp: (registry: ServiceRegistry) => Promise<ToolkitErrorHandler>;
+  /** The app over the filled registry. */
+  readonly app: (registry: ServiceRegistry) => ReactNode;
+}
+
+/**
+ * Starts a page: the React root first, then the services, then the app. A start-up that fails
+ * (storage refused, the quota, a missing script) never leaves a blank page: the failure is
+ * recorded and an error screen offers to try again, as does a first render that fails.
+ */
+export async function runPageEntry(page: Window, entry: PageEntry): Promise<void> {
+  const container = page.document.getElementById("root");
+  if (!container) throw new Error("The page has no #root element");
+
+  let toolkitErrors: ToolkitErrorHandler | undefined;
+  const onToolkitError = (error: unknown, info: ErrorInfo) => {
+    const componentStack = info.componentStack;
+    if (toolkitErrors) toolkitErrors(error, componentStack ? { componentStack } : {});
+    else reportFatalPlatformError(entry.crashReporter(), error, ["UI error"]);
+  };
+  const root = createRoot(container, {
+    onUncaughtError: onToolkitError,
+    onCaughtError: onToolkitError,
+  });
+
+  const registry = new ServiceRegistry();
+  // A retry reloads the page: every part of the failed start, its database worker included, goes.
+  const retry = () => page.location.reload();
+  const errorScreen = async () => {
+    const texts = await startupErrorTexts(registry);
+    return <StartupErrorScreen texts={texts} onRetry={retry} />;
+  };
+
+  try {
+    toolkitErrors = await entry.setUp(registry);
+  } catch (error) {
+    reportFatalPlatformError(entry.crashReporter(), error, ["Start-up"]);
+    root.render(await errorScreen());
+    return;
+  }
+  const fallback = await errorScreen();
+  root.render(
+    <StrictMode>
+      <StartupFailureBoundary fallback={fallback}>{entry.app(registry)}</StartupFailureBoundary>
+    </StrictMode>,
+  );
+}
