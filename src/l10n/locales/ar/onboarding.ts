@@ -1,67 +1,54 @@
 import type { OnboardingMessageKey } from "../../keys/onboarding.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const onboardingMessages = {
-  welcomeLabel: untranslated("Welcome!"),
-  onboardingOnePlaceTitle: untranslated("All your bookmarks in one place"),
-  onboardingOnePlaceBody: untranslated(
-    "Save anything you like — from TikTok, Instagram, YouTube, or any app and link you come across.",
-  ),
-  onboardingShareTitle: untranslated("Save from any app"),
-  onboardingShareBody: untranslated(
-    "Use the share menu to bookmark links instantly — no extra steps.",
-  ),
-  onboardingCollectionsTitle: untranslated("Stay organized with collections"),
-  onboardingCollectionsBody: untranslated(
-    "Group bookmarks into collections and sub-collections for easy access.",
-  ),
-  onboardingMoreTitle: untranslated("All and More!!"),
+  welcomeLabel: "مرحبًا بك!",
+  onboardingOnePlaceTitle: "كل علاماتك المرجعية في مكان واحد",
+  onboardingOnePlaceBody:
+    "احفظ كل ما يعجبك — من TikTok أو Instagram أو YouTube أو أي تطبيق ورابط تصادفه.",
+  onboardingShareTitle: "احفظ من أي تطبيق",
+  onboardingShareBody: "استخدم قائمة المشاركة لحفظ الروابط كعلامات مرجعية فورًا — دون خطوات إضافية.",
+  onboardingCollectionsTitle: "ابقَ منظمًا مع المجموعات",
+  onboardingCollectionsBody:
+    "جمّع العلامات المرجعية في مجموعات ومجموعات متداخلة لتسهيل الوصول إليها.",
+  onboardingMoreTitle: "كل هذا والمزيد!!",
   onboardingMoreBody:
     "☆ خصّص أنماط العلامات والمجموعات\n☆ نظّم العلامات المرجعية بالوسوم\n☆ انسخ بياناتك احتياطيًا بأمان\n☆ عيّن تذكيرات أو تواريخ انتهاء\n☆ ثبّت المجموعات والعلامات المرجعية\n☆ اقفل المجموعات أو أخفها",
-  nextLabel: untranslated("Next"),
-  previousLabel: untranslated("Previous"),
-  skipLabel: untranslated("Skip"),
+  nextLabel: "التالي",
+  previousLabel: "السابق",
+  skipLabel: "تخطي",
   appTitle: "الإشارات المرجعية",
-  aboutLabel: untranslated("About"),
-  contactLabel: untranslated("Contact"),
+  aboutLabel: "حول",
+  contactLabel: "تواصل معنا",
   telegramLabel: "تيليجرام",
-  emailLabel: untranslated("Email"),
-  licensesLabel: untranslated("Licenses"),
-  viewOpenSourceLicenses: untranslated("View open source licenses"),
-  messageFromCreator: untranslated("A message from the app creator"),
-  developerMessageTitle: untranslated("Developer message"),
-  byDeveloper: untranslated("By Developer"),
+  emailLabel: "البريد",
+  licensesLabel: "التراخيص",
+  viewOpenSourceLicenses: "عرض تراخيص البرامج مفتوحة المصدر",
+  messageFromCreator: "رسالة من صانع التطبيق",
+  developerMessageTitle: "رسالة المطور",
+  byDeveloper: "من المطور",
   developerMessageGreeting: "مرحبًا [1]\nشكرًا لتجربتك Talvo Bookmarks! نحن سعداء بوجودك هنا.",
-  developerMessageUserReply: untranslated(
-    "I'm loving it so far [3]\nEverything feels fast, smooth, and easy to organize. Let me know how I can support the app",
-  ),
-  developerMessageSupportWays: untranslated(
-    "We're so happy you love the app. Here are some ways you can support us:",
-  ),
-  rateOnGooglePlay: untranslated("Rate us on Google Play"),
-  sendFeedback: untranslated("Send Feedback"),
-  developerMessageMoreSupport: untranslated(
-    "I'd love to do even more to support this amazing app. Let me know how!",
-  ),
+  developerMessageUserReply:
+    "أحببته كثيرًا حتى الآن [3]\nكل شيء سريع وسلس وسهل التنظيم. أخبرني كيف يمكنني دعم التطبيق",
+  developerMessageSupportWays:
+    "يسعدنا كثيرًا أن التطبيق أعجبك. إليك بعض الطرق التي يمكنك دعمنا بها:",
+  rateOnGooglePlay: "قيّمنا على Google Play",
+  sendFeedback: "إرسال رأيك",
+  developerMessageMoreSupport: "أود أن أفعل المزيد لدعم هذا التطبيق الرائع. أخبرني كيف!",
   developerMessageThanks: "لقد قدمت لنا أكبر دعم. شكرًا جزيلاً لك [6]",
-  developerMessageSignature: untranslated(
-    "Enjoy using Talvo Bookmarks [5]\nMade with [2] by the Talvo Bookmarks team.",
-  ),
-  enjoyingAppTitle: untranslated("Enjoying Talvo Bookmarks?"),
-  rateOnGooglePlayMessage: untranslated(
-    "If you find Talvo Bookmarks useful, we’d appreciate it if you took a moment to rate us on Google Play.",
-  ),
-  rateOnAppStore: untranslated("Rate us on the App Store"),
-  rateOnAppStoreMessage: untranslated(
-    "If you find Talvo Bookmarks useful, we’d appreciate it if you took a moment to rate us on the App Store.",
-  ),
-  rateNow: untranslated("Rate Now"),
-  maybeLater: untranslated("Maybe Later"),
-  storeNotAvailable: untranslated("Store Not Available"),
-  playStoreUnavailableMessage: untranslated(
-    "The Google Play Store is currently unavailable. Please check your connection or try again later.",
-  ),
-  appStoreUnavailableMessage: untranslated(
-    "The App Store is currently unavailable. Please check your connection or try again later.",
-  ),
+  developerMessageSignature:
+    "استمتع باستخدام Talvo Bookmarks [5]\nصُنع بـ [2] من فريق Talvo Bookmarks.",
+  enjoyingAppTitle: "هل يعجبك Talvo Bookmarks؟",
+  rateOnGooglePlayMessage:
+    "إذا وجدت Talvo Bookmarks مفيدًا، فسنكون ممتنين لو خصصت لحظة لتقييمنا على Google Play.",
+  rateOnAppStore: "قيّمنا على App Store",
+  rateOnAppStoreMessage:
+    "إذا وجدت Talvo Bookmarks مفيدًا، فسنكون ممتنين لو خصصت لحظة لتقييمنا على App Store.",
+  rateNow: "قيّم الآن",
+  maybeLater: "ربما لاحقًا",
+  storeNotAvailable: "المتجر غير متاح",
+  playStoreUnavailableMessage:
+    "متجر Google Play غير متاح حاليًا. يرجى التحقق من اتصالك أو المحاولة مرة أخرى لاحقًا.",
+  appStoreUnavailableMessage:
+    "متجر App Store غير متاح حاليًا. يرجى التحقق من اتصالك أو المحاولة مرة أخرى لاحقًا.",
 } satisfies MessageTable<OnboardingMessageKey>;

@@ -1,69 +1,53 @@
 import type { TransferMessageKey } from "../../keys/transfer.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const transferMessages = {
   browserImportExport: "الاستيراد والتصدير عبر المتصفحات",
-  browserTransferDescription: untranslated(
-    "Transfer bookmarks with Chrome, Safari, and other apps",
-  ),
-  importBookmarks: untranslated("Import Bookmarks"),
-  importBookmarksDescription: untranslated(
-    "Import bookmarks from Chrome, Safari, or other apps using an HTML file",
-  ),
-  importHtmlFile: untranslated("Import HTML File"),
-  importAllBookmarks: untranslated("Import All Bookmarks"),
-  importOptions: untranslated("Import Options"),
-  importReadyMessage: untranslated(
-    "Your bookmarks are ready to import. Review the options below to choose how you'd like to save them.",
-  ),
-  skipDuplicates: untranslated("Skip duplicates"),
-  skipDuplicatesDescription: untranslated("Avoid importing bookmarks that already exist."),
-  downloadMetadata: untranslated("Download metadata"),
-  downloadMetadataDescription: untranslated(
-    "Fetch titles, descriptions, and thumbnails for each bookmark during import.",
-  ),
-  readingBookmarks: untranslated("Reading your bookmarks..."),
-  importingBookmarks: untranslated("Importing Bookmarks"),
-  importComplete: untranslated("Import Complete"),
+  browserTransferDescription: "نقل العلامات المرجعية من وإلى Chrome وSafari والتطبيقات الأخرى",
+  importBookmarks: "استيراد العلامات المرجعية",
+  importBookmarksDescription:
+    "استورد العلامات المرجعية من Chrome أو Safari أو تطبيقات أخرى باستخدام ملف HTML",
+  importHtmlFile: "استيراد ملف HTML",
+  importAllBookmarks: "استيراد كل العلامات المرجعية",
+  importOptions: "خيارات الاستيراد",
+  importReadyMessage: "علاماتك المرجعية جاهزة للاستيراد. راجع الخيارات أدناه لاختيار طريقة حفظها.",
+  skipDuplicates: "تخطي المكررات",
+  skipDuplicatesDescription: "تجنّب استيراد العلامات المرجعية الموجودة بالفعل.",
+  downloadMetadata: "تنزيل البيانات الوصفية",
+  downloadMetadataDescription:
+    "جلب العناوين والأوصاف والصور المصغرة لكل علامة مرجعية أثناء الاستيراد.",
+  readingBookmarks: "جارٍ قراءة علاماتك المرجعية...",
+  importingBookmarks: "جارٍ استيراد العلامات المرجعية",
+  importComplete: "اكتمل الاستيراد",
   invalidBookmarksFileMessage:
     "هذا ليس ملف إشارات مرجعية بصيغة HTML صالحة. تأكد من أن اسمه ينتهي بـ .html وأنه صادر من متصفح أو تطبيق مدعوم.",
-  cancelImport: untranslated("Cancel Import"),
-  cancelImportQuestion: untranslated("Cancel Import?"),
-  cancelImportWarning: untranslated(
-    "If you go back now, the import process will be stopped. Are you sure you want to cancel importing bookmarks?",
-  ),
-  exportBookmarks: untranslated("Export Bookmarks"),
-  exportBookmarksDescription: untranslated(
-    "Save your bookmarks as an HTML file to use in Chrome, Safari, and other apps",
-  ),
-  exportToBrowsers: untranslated("Export to browsers"),
-  exportToBrowsersDescription: untranslated(
-    "Export your bookmarks for use in browsers and other apps",
-  ),
-  exportAsHtml: untranslated("Export as HTML"),
-  exportingBookmarks: untranslated("Exporting bookmarks to HTML file..."),
-  remindersLabel: untranslated("Reminders"),
-  upcomingReminders: untranslated("Upcoming"),
+  cancelImport: "إلغاء الاستيراد",
+  cancelImportQuestion: "إلغاء الاستيراد؟",
+  cancelImportWarning:
+    "إذا رجعت الآن، فسيتم إيقاف عملية الاستيراد. هل أنت متأكد أنك تريد إلغاء استيراد العلامات المرجعية؟",
+  exportBookmarks: "تصدير العلامات المرجعية",
+  exportBookmarksDescription:
+    "احفظ علاماتك المرجعية كملف HTML لاستخدامها في Chrome وSafari والتطبيقات الأخرى",
+  exportToBrowsers: "التصدير إلى المتصفحات",
+  exportToBrowsersDescription: "صدّر علاماتك المرجعية لاستخدامها في المتصفحات والتطبيقات الأخرى",
+  exportAsHtml: "تصدير كملف HTML",
+  exportingBookmarks: "جارٍ تصدير العلامات المرجعية إلى ملف HTML...",
+  remindersLabel: "التذكيرات",
+  upcomingReminders: "قادمة",
   pastReminders: "ماضية",
-  noUpcomingReminders: untranslated("No Upcoming Reminders"),
-  noUpcomingRemindersHint: untranslated(
-    "You haven't scheduled any reminders yet. Your upcoming reminders will show up here once added.",
-  ),
-  noPastReminders: untranslated("No Past Reminders"),
-  noPastRemindersHint: untranslated(
-    "You haven't had any scheduled reminders yet. Once completed, your past reminders will appear here.",
-  ),
-  enableNotifications: untranslated("Enable notifications"),
-  reminderNotificationPermissionMessage: untranslated(
-    "We need your permission to send notifications that remind you about this bookmark.",
-  ),
-  backupNotificationPermissionMessage: untranslated(
-    "We need your permission to send a notification when your bookmarks finish backing up, so you’ll know they’re safely synced.",
-  ),
-  allowPreciseReminders: untranslated("Allow precise reminders"),
-  exactAlarmPermissionMessage: untranslated(
-    "We need your permission to schedule reminders so they alert you exactly at the time you choose.",
-  ),
-  allowLabel: untranslated("Allow"),
-  openSettings: untranslated("Open settings"),
+  noUpcomingReminders: "لا توجد تذكيرات قادمة",
+  noUpcomingRemindersHint: "لم تجدول أي تذكيرات بعد. ستظهر تذكيراتك القادمة هنا بمجرد إضافتها.",
+  noPastReminders: "لا توجد تذكيرات ماضية",
+  noPastRemindersHint:
+    "لم تكن لديك أي تذكيرات مجدولة بعد. ستظهر تذكيراتك الماضية هنا بمجرد اكتمالها.",
+  enableNotifications: "تفعيل الإشعارات",
+  reminderNotificationPermissionMessage:
+    "نحتاج إلى إذنك لإرسال إشعارات تذكّرك بهذه العلامة المرجعية.",
+  backupNotificationPermissionMessage:
+    "نحتاج إلى إذنك لإرسال إشعار عند انتهاء النسخ الاحتياطي لعلاماتك المرجعية، لتعرف أنها تمت مزامنتها بأمان.",
+  allowPreciseReminders: "السماح بالتذكيرات الدقيقة",
+  exactAlarmPermissionMessage:
+    "نحتاج إلى إذنك لجدولة التذكيرات حتى تنبّهك في الوقت الذي تختاره بالضبط.",
+  allowLabel: "سماح",
+  openSettings: "فتح الإعدادات",
 } satisfies MessageTable<TransferMessageKey>;

@@ -1,68 +1,57 @@
 import type { OnboardingMessageKey } from "../../keys/onboarding.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const onboardingMessages = {
-  welcomeLabel: untranslated("Welcome!"),
-  onboardingOnePlaceTitle: untranslated("All your bookmarks in one place"),
-  onboardingOnePlaceBody: untranslated(
-    "Save anything you like — from TikTok, Instagram, YouTube, or any app and link you come across.",
-  ),
-  onboardingShareTitle: untranslated("Save from any app"),
-  onboardingShareBody: untranslated(
-    "Use the share menu to bookmark links instantly — no extra steps.",
-  ),
-  onboardingCollectionsTitle: untranslated("Stay organized with collections"),
-  onboardingCollectionsBody: untranslated(
-    "Group bookmarks into collections and sub-collections for easy access.",
-  ),
-  onboardingMoreTitle: untranslated("All and More!!"),
+  welcomeLabel: "Добро пожаловать!",
+  onboardingOnePlaceTitle: "Все закладки в одном месте",
+  onboardingOnePlaceBody:
+    "Сохраняйте всё, что нравится, — из TikTok, Instagram, YouTube, любого приложения и любые ссылки, которые вам встретятся.",
+  onboardingShareTitle: "Из любого приложения",
+  onboardingShareBody:
+    "Используйте меню «Поделиться», чтобы мгновенно сохранять ссылки в закладки, — без лишних шагов.",
+  onboardingCollectionsTitle: "Порядок с коллекциями",
+  onboardingCollectionsBody:
+    "Группируйте закладки в коллекции и вложенные коллекции для удобного доступа.",
+  onboardingMoreTitle: "И многое другое!!",
   onboardingMoreBody:
     "☆ Настраивайте стиль закладок и коллекций\n☆ Организуйте закладки с помощью тегов\n☆ Делайте безопасные резервные копии данных\n☆ Устанавливайте напоминания или сроки действия\n☆ Закрепляйте коллекции и закладки\n☆ Блокируйте или скрывайте коллекции",
-  nextLabel: untranslated("Next"),
-  previousLabel: untranslated("Previous"),
-  skipLabel: untranslated("Skip"),
+  nextLabel: "Далее",
+  previousLabel: "Назад",
+  skipLabel: "Пропустить",
   appTitle: "Talvo Bookmarks",
-  aboutLabel: untranslated("About"),
-  contactLabel: untranslated("Contact"),
+  aboutLabel: "О приложении",
+  contactLabel: "Контакты",
   telegramLabel: "Telegram",
-  emailLabel: untranslated("Email"),
-  licensesLabel: untranslated("Licenses"),
-  viewOpenSourceLicenses: untranslated("View open source licenses"),
-  messageFromCreator: untranslated("A message from the app creator"),
-  developerMessageTitle: untranslated("Developer message"),
-  byDeveloper: untranslated("By Developer"),
+  emailLabel: "Почта",
+  licensesLabel: "Лицензии",
+  viewOpenSourceLicenses: "Просмотреть лицензии открытого ПО",
+  messageFromCreator: "Сообщение от создателя приложения",
+  developerMessageTitle: "Сообщение разработчика",
+  byDeveloper: "От разработчика",
   developerMessageGreeting:
     "Привет [1]\nСпасибо за то, что попробовали Talvo Bookmarks! Мы рады приветствовать вас здесь.",
-  developerMessageUserReply: untranslated(
-    "I'm loving it so far [3]\nEverything feels fast, smooth, and easy to organize. Let me know how I can support the app",
-  ),
-  developerMessageSupportWays: untranslated(
-    "We're so happy you love the app. Here are some ways you can support us:",
-  ),
-  rateOnGooglePlay: untranslated("Rate us on Google Play"),
-  sendFeedback: untranslated("Send Feedback"),
-  developerMessageMoreSupport: untranslated(
-    "I'd love to do even more to support this amazing app. Let me know how!",
-  ),
+  developerMessageUserReply:
+    "Мне пока всё очень нравится [3]\nВсё работает быстро и плавно, а упорядочивать легко. Подскажите, как я могу поддержать приложение",
+  developerMessageSupportWays:
+    "Мы очень рады, что вам нравится приложение. Вот несколько способов нас поддержать:",
+  rateOnGooglePlay: "Оцените нас в Google Play",
+  sendFeedback: "Отправить отзыв",
+  developerMessageMoreSupport:
+    "Хочется сделать ещё больше для поддержки этого замечательного приложения. Подскажите как!",
   developerMessageThanks: "Вы оказали нам наибольшую поддержку. Огромное спасибо [6]",
-  developerMessageSignature: untranslated(
-    "Enjoy using Talvo Bookmarks [5]\nMade with [2] by the Talvo Bookmarks team.",
-  ),
-  enjoyingAppTitle: untranslated("Enjoying Talvo Bookmarks?"),
-  rateOnGooglePlayMessage: untranslated(
-    "If you find Talvo Bookmarks useful, we’d appreciate it if you took a moment to rate us on Google Play.",
-  ),
-  rateOnAppStore: untranslated("Rate us on the App Store"),
-  rateOnAppStoreMessage: untranslated(
-    "If you find Talvo Bookmarks useful, we’d appreciate it if you took a moment to rate us on the App Store.",
-  ),
-  rateNow: untranslated("Rate Now"),
-  maybeLater: untranslated("Maybe Later"),
-  storeNotAvailable: untranslated("Store Not Available"),
-  playStoreUnavailableMessage: untranslated(
-    "The Google Play Store is currently unavailable. Please check your connection or try again later.",
-  ),
-  appStoreUnavailableMessage: untranslated(
-    "The App Store is currently unavailable. Please check your connection or try again later.",
-  ),
+  developerMessageSignature:
+    "Приятного использования Talvo Bookmarks [5]\nСделано с [2] командой Talvo Bookmarks.",
+  enjoyingAppTitle: "Нравится Talvo Bookmarks?",
+  rateOnGooglePlayMessage:
+    "Если Talvo Bookmarks вам полезен, будем благодарны, если вы найдёте минутку, чтобы оценить нас в Google Play.",
+  rateOnAppStore: "Оцените нас в App Store",
+  rateOnAppStoreMessage:
+    "Если Talvo Bookmarks вам полезен, будем благодарны, если вы найдёте минутку, чтобы оценить нас в App Store.",
+  rateNow: "Оценить",
+  maybeLater: "Может, позже",
+  storeNotAvailable: "Магазин недоступен",
+  playStoreUnavailableMessage:
+    "Google Play Store сейчас недоступен. Проверьте подключение или попробуйте позже.",
+  appStoreUnavailableMessage:
+    "App Store сейчас недоступен. Проверьте подключение или попробуйте позже.",
 } satisfies MessageTable<OnboardingMessageKey>;

@@ -1,92 +1,78 @@
 import type { TagAndCollectionMessageKey } from "../../keys/tags-and-collections.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const tagAndCollectionMessages = {
-  tagsLabel: untranslated("Tags"),
-  manageTags: untranslated("Manage Tags"),
-  newTag: untranslated("New Tag"),
-  editTag: untranslated("Edit Tag"),
-  tagName: untranslated("Tag name"),
+  tagsLabel: "Теги",
+  manageTags: "Управление тегами",
+  newTag: "Новый тег",
+  editTag: "Изменить тег",
+  tagName: "Название тега",
   clickToCreateTag: "Нажмите, чтобы создать новый тег",
-  searchOrCreateTag: untranslated("Search or create new tag"),
-  searchForTags: untranslated("Search for tags"),
-  noTags: untranslated("No tags"),
-  noTagsFound: untranslated("No Tags Found"),
-  noTagsFoundForQuery: untranslated("No tags found with your query search"),
-  noTagsMatchingHint: untranslated(
-    "We couldn't find any tags matching your search. Try a different keyword.",
-  ),
-  noTagsAddedYetHint: untranslated(
-    "You have not added any tags yet. Type in the field above to create one.",
-  ),
-  noTagsCreatedHint: untranslated(
-    "You haven’t created any tags yet. Start organizing your bookmarks now.",
-  ),
-  noTagsCreatedYet: untranslated("Looks like you did not create any tags yet"),
-  tagHasNoBookmarksHint: untranslated("This tag doesn't have any bookmarks attached yet"),
-  selectTag: untranslated("Select tag"),
-  openTagBookmarks: untranslated("Open tag bookmarks"),
-  editTagName: untranslated("Edit tag name"),
-  deleteTagAction: untranslated("Delete Tag"),
-  deleteTag: untranslated("Delete Tag"),
-  deleteTagConfirmation: untranslated("Are you sure you want to delete this tag?"),
-  deleteSelectedTags: untranslated("Delete Selected Tags"),
-  deleteSelectedTagsConfirmation: untranslated(
-    "Are you sure you want to delete all selected tags?",
-  ),
-  tagsOrder: untranslated("Tags Order"),
-  tagsByName: untranslated("By name"),
-  tagsByCreationTime: untranslated("By creation time"),
-  tagsByUsageCount: untranslated("By usage count"),
-  reverseTagsOrder: untranslated("Reverse tags ordering"),
-  newCollection: untranslated("New Collection"),
-  collectionName: untranslated("Collection name"),
-  editCollection: untranslated("Edit collection"),
-  editCollectionTitle: untranslated("Edit Collection"),
-  advancedLabel: untranslated("Advanced"),
-  lockLabel: untranslated("Lock"),
-  lockCollection: untranslated("Lock Collection"),
+  searchOrCreateTag: "Найдите или создайте новый тег",
+  searchForTags: "Поиск тегов",
+  noTags: "Нет тегов",
+  noTagsFound: "Теги не найдены",
+  noTagsFoundForQuery: "По вашему запросу теги не найдены",
+  noTagsMatchingHint:
+    "Не удалось найти теги, соответствующие запросу. Попробуйте другое ключевое слово.",
+  noTagsAddedYetHint:
+    "Вы ещё не добавили ни одного тега. Введите название в поле выше, чтобы создать тег.",
+  noTagsCreatedHint:
+    "Вы ещё не создали ни одного тега. Начните упорядочивать закладки прямо сейчас.",
+  noTagsCreatedYet: "Похоже, вы ещё не создали ни одного тега",
+  tagHasNoBookmarksHint: "К этому тегу пока не привязано ни одной закладки",
+  selectTag: "Выбрать тег",
+  openTagBookmarks: "Открыть закладки тега",
+  editTagName: "Переименовать тег",
+  deleteTagAction: "Удалить тег",
+  deleteTag: "Удалить тег",
+  deleteTagConfirmation: "Вы уверены, что хотите удалить этот тег?",
+  deleteSelectedTags: "Удалить выбранные теги",
+  deleteSelectedTagsConfirmation: "Вы уверены, что хотите удалить все выбранные теги?",
+  tagsOrder: "Порядок тегов",
+  tagsByName: "По названию",
+  tagsByCreationTime: "По времени создания",
+  tagsByUsageCount: "По использованию",
+  reverseTagsOrder: "Обратный порядок тегов",
+  newCollection: "Новая коллекция",
+  collectionName: "Название коллекции",
+  editCollection: "Изменить коллекцию",
+  editCollectionTitle: "Изменить коллекцию",
+  advancedLabel: "Дополнительно",
+  lockLabel: "Блокировка",
+  lockCollection: "Заблокировать коллекцию",
   lockCollections: "Блокировка коллекций",
-  lockCollectionsDescription: untranslated(
-    "Protect sensitive collections with fingerprint, password, pattern, etc.",
-  ),
-  lockCollectionDescription: untranslated(
-    "Require authentication to access this collection and its content.",
-  ),
-  lockCollectionExplanation: untranslated(
-    "This will lock the collection using your device security (PIN, pattern, fingerprint, etc.). You won't be able to access its nested collections or bookmarks, even in search, tag filters, or side collections. Are you sure you want to lock this collection?",
-  ),
-  hideLabel: untranslated("Hide"),
-  hideCollection: untranslated("Hide Collection"),
-  hideCollectionDescription: untranslated(
-    "Hide this collection and its content from all views and search.",
-  ),
+  lockCollectionsDescription:
+    "Защитите важные коллекции отпечатком пальца, паролем, графическим ключом и т. д.",
+  lockCollectionDescription:
+    "Требовать аутентификацию для доступа к этой коллекции и её содержимому.",
+  lockCollectionExplanation:
+    "Коллекция будет заблокирована с помощью защиты устройства (PIN-код, графический ключ, отпечаток пальца и т. д.). Вы не сможете открыть её вложенные коллекции и закладки — даже через поиск, фильтры тегов или боковые коллекции. Вы уверены, что хотите заблокировать эту коллекцию?",
+  hideLabel: "Скрыть",
+  hideCollection: "Скрыть коллекцию",
+  hideCollectionDescription: "Скрыть эту коллекцию и её содержимое из всех разделов и поиска.",
   hideCollectionExplanation:
     "Коллекция будет скрыта на вкладке «Коллекции». Её вложенные коллекции и закладки тоже станут недоступны через поиск, фильтры тегов и боковые коллекции. Вы можете вновь отобразить скрытые коллекции в любое время, нажав ⋮ в верхнем меню во вкладке «Коллекции». Вы уверены, что хотите скрыть эту коллекцию?",
-  showHiddenCollections: untranslated("Show hidden collections"),
-  hideHiddenCollections: untranslated("Hide hidden collections"),
-  lockedCollection: untranslated("Locked Collection"),
+  showHiddenCollections: "Показать скрытые коллекции",
+  hideHiddenCollections: "Не показывать скрытые коллекции",
+  lockedCollection: "Заблокированная коллекция",
   lockedCollectionInShareMessage:
     "Невозможно открыть заблокированную коллекцию с этого экрана. Пожалуйста, откройте приложение Talvo\u00a0Bookmarks и переместите туда закладку.",
-  authenticateToOpen: untranslated("Authenticate to open this collection"),
-  authenticateToLock: untranslated("Authenticate to lock this collection"),
-  authenticateToUnlock: untranslated("Authenticate to unlock this collection"),
-  authenticateToSelect: untranslated("Authenticate to select this collection"),
-  screenLockRequired: untranslated("Screen Lock Required"),
+  authenticateToOpen: "Подтвердите личность, чтобы открыть эту коллекцию",
+  authenticateToLock: "Подтвердите личность, чтобы заблокировать эту коллекцию",
+  authenticateToUnlock: "Подтвердите личность, чтобы разблокировать эту коллекцию",
+  authenticateToSelect: "Подтвердите личность, чтобы выбрать эту коллекцию",
+  screenLockRequired: "Нужна блокировка экрана",
   setUpScreenLock: "Настроить блокировку экрана",
-  screenLockRequiredToOpen: untranslated(
-    "A secure screen lock (PIN, pattern, password, fingerprint, or other methods) is required to open locked collections.",
-  ),
-  screenLockRequiredToUnlock: untranslated(
-    "To unlock this collection, you need to set up a secure screen lock (PIN, pattern, password, fingerprint, or other methods).",
-  ),
-  screenLockRequiredToLock: untranslated(
-    "A screen lock (PIN, pattern, password, fingerprint, or other methods) is required to use the lock collection feature. Please set it up in your device settings.",
-  ),
-  screenLockRequiredToSelect: untranslated(
-    "A screen lock (PIN, pattern, password, fingerprint, or other methods) is required to select a locked collection. Please set it up in your device settings.",
-  ),
-  deviceNotSupported: untranslated("Device Not Supported"),
+  screenLockRequiredToOpen:
+    "Чтобы открывать заблокированные коллекции, нужна надёжная блокировка экрана (PIN-код, графический ключ, пароль, отпечаток пальца или другие способы).",
+  screenLockRequiredToUnlock:
+    "Чтобы разблокировать эту коллекцию, настройте надёжную блокировку экрана (PIN-код, графический ключ, пароль, отпечаток пальца или другие способы).",
+  screenLockRequiredToLock:
+    "Чтобы пользоваться блокировкой коллекций, нужна блокировка экрана (PIN-код, графический ключ, пароль, отпечаток пальца или другие способы). Включите её в настройках устройства.",
+  screenLockRequiredToSelect:
+    "Чтобы выбрать заблокированную коллекцию, нужна блокировка экрана (PIN-код, графический ключ, пароль, отпечаток пальца или другие способы). Включите её в настройках устройства.",
+  deviceNotSupported: "Устройство не поддерживается",
   deviceNotSupportedMessage:
     "Ваше устройство не поддерживает локальную аутентификацию в этом браузере. Здесь эту функцию использовать нельзя. Чтобы воспользоваться ею, настройте блокировку экрана на устройстве и откройте приложение в актуальном браузере с поддержкой ключей доступа.",
 } satisfies MessageTable<TagAndCollectionMessageKey>;

@@ -1,69 +1,56 @@
 import type { TransferMessageKey } from "../../keys/transfer.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const transferMessages = {
   browserImportExport: "Импорт и экспорт браузера",
-  browserTransferDescription: untranslated(
-    "Transfer bookmarks with Chrome, Safari, and other apps",
-  ),
-  importBookmarks: untranslated("Import Bookmarks"),
-  importBookmarksDescription: untranslated(
-    "Import bookmarks from Chrome, Safari, or other apps using an HTML file",
-  ),
-  importHtmlFile: untranslated("Import HTML File"),
-  importAllBookmarks: untranslated("Import All Bookmarks"),
-  importOptions: untranslated("Import Options"),
-  importReadyMessage: untranslated(
-    "Your bookmarks are ready to import. Review the options below to choose how you'd like to save them.",
-  ),
-  skipDuplicates: untranslated("Skip duplicates"),
-  skipDuplicatesDescription: untranslated("Avoid importing bookmarks that already exist."),
-  downloadMetadata: untranslated("Download metadata"),
-  downloadMetadataDescription: untranslated(
-    "Fetch titles, descriptions, and thumbnails for each bookmark during import.",
-  ),
-  readingBookmarks: untranslated("Reading your bookmarks..."),
-  importingBookmarks: untranslated("Importing Bookmarks"),
-  importComplete: untranslated("Import Complete"),
+  browserTransferDescription: "Перенос закладок между Chrome, Safari и другими приложениями",
+  importBookmarks: "Импорт закладок",
+  importBookmarksDescription:
+    "Импортируйте закладки из Chrome, Safari или других приложений с помощью HTML-файла",
+  importHtmlFile: "Импорт HTML-файла",
+  importAllBookmarks: "Импортировать все закладки",
+  importOptions: "Параметры импорта",
+  importReadyMessage:
+    "Ваши закладки готовы к импорту. Просмотрите параметры ниже и выберите, как их сохранить.",
+  skipDuplicates: "Пропускать дубликаты",
+  skipDuplicatesDescription: "Не импортировать закладки, которые уже существуют.",
+  downloadMetadata: "Загружать метаданные",
+  downloadMetadataDescription:
+    "Получать названия, описания и миниатюры для каждой закладки во время импорта.",
+  readingBookmarks: "Чтение закладок...",
+  importingBookmarks: "Идёт импорт закладок",
+  importComplete: "Импорт завершён",
   invalidBookmarksFileMessage:
     "Это невалидный HTML-файл закладок. Убедитесь, что файл заканчивается на .html и получен из поддерживаемого браузера или приложения.",
-  cancelImport: untranslated("Cancel Import"),
-  cancelImportQuestion: untranslated("Cancel Import?"),
-  cancelImportWarning: untranslated(
-    "If you go back now, the import process will be stopped. Are you sure you want to cancel importing bookmarks?",
-  ),
-  exportBookmarks: untranslated("Export Bookmarks"),
-  exportBookmarksDescription: untranslated(
-    "Save your bookmarks as an HTML file to use in Chrome, Safari, and other apps",
-  ),
-  exportToBrowsers: untranslated("Export to browsers"),
-  exportToBrowsersDescription: untranslated(
-    "Export your bookmarks for use in browsers and other apps",
-  ),
-  exportAsHtml: untranslated("Export as HTML"),
-  exportingBookmarks: untranslated("Exporting bookmarks to HTML file..."),
-  remindersLabel: untranslated("Reminders"),
-  upcomingReminders: untranslated("Upcoming"),
+  cancelImport: "Отменить импорт",
+  cancelImportQuestion: "Отменить импорт?",
+  cancelImportWarning:
+    "Если вы сейчас вернётесь назад, импорт будет остановлен. Вы уверены, что хотите отменить импорт закладок?",
+  exportBookmarks: "Экспорт закладок",
+  exportBookmarksDescription:
+    "Сохраните закладки в HTML-файл для использования в Chrome, Safari и других приложениях",
+  exportToBrowsers: "Экспорт в браузеры",
+  exportToBrowsersDescription:
+    "Экспортируйте закладки для использования в браузерах и других приложениях",
+  exportAsHtml: "Экспорт в HTML",
+  exportingBookmarks: "Экспорт закладок в HTML-файл...",
+  remindersLabel: "Напоминания",
+  upcomingReminders: "Предстоящие",
   pastReminders: "Прошедшие",
-  noUpcomingReminders: untranslated("No Upcoming Reminders"),
-  noUpcomingRemindersHint: untranslated(
-    "You haven't scheduled any reminders yet. Your upcoming reminders will show up here once added.",
-  ),
-  noPastReminders: untranslated("No Past Reminders"),
-  noPastRemindersHint: untranslated(
-    "You haven't had any scheduled reminders yet. Once completed, your past reminders will appear here.",
-  ),
-  enableNotifications: untranslated("Enable notifications"),
-  reminderNotificationPermissionMessage: untranslated(
-    "We need your permission to send notifications that remind you about this bookmark.",
-  ),
-  backupNotificationPermissionMessage: untranslated(
-    "We need your permission to send a notification when your bookmarks finish backing up, so you’ll know they’re safely synced.",
-  ),
-  allowPreciseReminders: untranslated("Allow precise reminders"),
-  exactAlarmPermissionMessage: untranslated(
-    "We need your permission to schedule reminders so they alert you exactly at the time you choose.",
-  ),
-  allowLabel: untranslated("Allow"),
-  openSettings: untranslated("Open settings"),
+  noUpcomingReminders: "Нет предстоящих напоминаний",
+  noUpcomingRemindersHint:
+    "Вы ещё не запланировали ни одного напоминания. Предстоящие напоминания появятся здесь после добавления.",
+  noPastReminders: "Нет прошедших напоминаний",
+  noPastRemindersHint:
+    "У вас ещё не было запланированных напоминаний. Прошедшие напоминания появятся здесь после срабатывания.",
+  enableNotifications: "Включите уведомления",
+  reminderNotificationPermissionMessage:
+    "Нам нужно ваше разрешение на отправку уведомлений, которые напомнят вам об этой закладке.",
+  backupNotificationPermissionMessage:
+    "Нам нужно ваше разрешение, чтобы отправить уведомление, когда резервное копирование закладок завершится, — так вы будете знать, что они надёжно синхронизированы.",
+  allowPreciseReminders: "Разрешите точные напоминания",
+  exactAlarmPermissionMessage:
+    "Нам нужно ваше разрешение на планирование напоминаний, чтобы они срабатывали точно в выбранное вами время.",
+  allowLabel: "Разрешить",
+  openSettings: "Открыть настройки",
 } satisfies MessageTable<TransferMessageKey>;

@@ -1,82 +1,71 @@
 import type { CardDisplayMessageKey } from "../../keys/card-display.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const cardDisplayMessages = {
-  customizeYourBookmarks: untranslated("Customize Your Bookmarks"),
-  customizeBookmarkTitle: untranslated("Customize Bookmark"),
-  customizeBookmarkDescription: untranslated("Customize the appearance of the bookmark"),
-  customizeBookmarksDescription: untranslated(
-    "Control how titles, notes, and icons appear to match your style",
-  ),
+  customizeYourBookmarks: "Kitap İşaretlerinizi Özelleştirin",
+  customizeBookmarkTitle: "Kitap İşaretini Özelleştir",
+  customizeBookmarkDescription: "Kitap işaretinin görünümünü özelleştirin",
+  customizeBookmarksDescription:
+    "Başlıkların, notların ve simgelerin tarzınıza uygun görünmesini sağlayın",
   resetAllSettings: "Tüm Ayarları Sıfırla",
   resetAllSettingsAction: "Tüm Ayarları Sıfırla",
-  resetAllSettingsConfirmation: untranslated(
-    "Are you sure you want to reset all customization options to their default values?",
-  ),
-  resetLabel: untranslated("Reset"),
-  showTitleLabel: untranslated("Show Title"),
-  showTitleDescription: untranslated("Display the bookmark title on each item"),
-  titleMaxLinesDescription: untranslated("Set how many lines the title can expand to"),
-  maximumLines: untranslated("Maximum Lines"),
-  subtitleLabel: untranslated("Subtitle"),
-  showSubtitleLabel: untranslated("Show Subtitle"),
-  showSubtitleDescription: untranslated("Display the bookmark's subtitle below the title"),
-  subtitleMaxLinesDescription: untranslated("Set how many lines the subtitle can expand to"),
-  sideNameLabel: untranslated("Side Name"),
-  showSideNameLabel: untranslated("Show Side Name"),
-  showSideNameDescription: untranslated("Display the website name on each bookmark"),
-  showTimeIconsLabel: untranslated("Show Time Icons"),
-  showTimeIconsDescription: untranslated("Show reminder or expiration icons next to the name"),
-  showPinIconLabel: untranslated("Show Pin Icon"),
-  showPinIconDescription: untranslated("Show a pin icon when the bookmark is pinned"),
-  showNoteLabel: untranslated("Show Note"),
-  showNoteDescription: untranslated("Display the bookmark's note below its details"),
-  noteMaxLinesDescription: untranslated("Set how many lines of the note are visible"),
-  showTagsLabel: untranslated("Show Tags"),
-  showTagsDescription: untranslated(
-    "Show tags on bookmarks so you can quickly access them by tapping.",
-  ),
-  maximumTagsToShow: untranslated("Maximum Tags to Show"),
-  maximumTagsDescription: untranslated("Choose how many tags to display per bookmark."),
-  thumbnailLabel: untranslated("Thumbnail"),
-  limitThumbnailHeightLabel: untranslated("Limit Thumbnail Height"),
-  limitThumbnailHeightDescription: untranslated(
-    "Limit the height of tall vertical thumbnails for better layout",
-  ),
-  aspectRatioLabel: untranslated("Aspect Ratio"),
-  aspectRatioDescription: untranslated("Adjust the maximum aspect ratio allowed for thumbnails"),
-  showDomainThumbnailLabel: untranslated("Show Domain Thumbnail"),
-  showDomainThumbnailDescription: untranslated(
-    "Use a domain-based placeholder when no image is available",
-  ),
-  creationTimeLabel: untranslated("Creation time"),
-  showCreationTimeLabel: untranslated("Show creation time"),
-  showCreationTimeDescription: untranslated("Display when the bookmark was created"),
-  creationTimeFormat: untranslated("Creation time format"),
-  creationTimeFormatDescription: untranslated(
-    "Slide to choose how detailed the creation time looks",
-  ),
+  resetAllSettingsConfirmation:
+    "Tüm özelleştirme seçeneklerini varsayılan değerlerine sıfırlamak istediğinizden emin misiniz?",
+  resetLabel: "Sıfırla",
+  showTitleLabel: "Başlığı Göster",
+  showTitleDescription: "Her öğede kitap işaretinin başlığını gösterir",
+  titleMaxLinesDescription: "Başlığın en fazla kaç satıra uzayabileceğini ayarlayın",
+  maximumLines: "Maksimum Satır",
+  subtitleLabel: "Alt Başlık",
+  showSubtitleLabel: "Alt Başlığı Göster",
+  showSubtitleDescription: "Kitap işaretinin alt başlığını başlığın altında gösterir",
+  subtitleMaxLinesDescription: "Alt başlığın en fazla kaç satıra uzayabileceğini ayarlayın",
+  sideNameLabel: "Site Adı",
+  showSideNameLabel: "Site Adını Göster",
+  showSideNameDescription: "Her kitap işaretinde web sitesinin adını gösterir",
+  showTimeIconsLabel: "Zaman Simgelerini Göster",
+  showTimeIconsDescription:
+    "Adın yanında hatırlatıcı veya son kullanma tarihi simgelerini gösterir",
+  showPinIconLabel: "Sabitleme Simgesini Göster",
+  showPinIconDescription: "Kitap işareti sabitlendiğinde bir sabitleme simgesi gösterir",
+  showNoteLabel: "Notu Göster",
+  showNoteDescription: "Kitap işaretinin notunu ayrıntılarının altında gösterir",
+  noteMaxLinesDescription: "Notun kaç satırının görünür olacağını ayarlayın",
+  showTagsLabel: "Etiketleri Göster",
+  showTagsDescription:
+    "Dokunarak hızlıca erişebilmeniz için kitap işaretlerinde etiketleri gösterir.",
+  maximumTagsToShow: "Gösterilecek Maksimum Etiket",
+  maximumTagsDescription: "Kitap işareti başına kaç etiket gösterileceğini seçin.",
+  thumbnailLabel: "Küçük Resim",
+  limitThumbnailHeightLabel: "Küçük Resim Yüksekliğini Sınırla",
+  limitThumbnailHeightDescription:
+    "Daha iyi bir düzen için uzun dikey küçük resimlerin yüksekliğini sınırlar",
+  aspectRatioLabel: "En Boy Oranı",
+  aspectRatioDescription: "Küçük resimler için izin verilen maksimum en boy oranını ayarlayın",
+  showDomainThumbnailLabel: "Alan Adı Küçük Resmini Göster",
+  showDomainThumbnailDescription: "Resim olmadığında alan adına dayalı bir yer tutucu kullanır",
+  creationTimeLabel: "Oluşturma zamanı",
+  showCreationTimeLabel: "Oluşturma zamanını göster",
+  showCreationTimeDescription: "Kitap işaretinin ne zaman oluşturulduğunu gösterir",
+  creationTimeFormat: "Oluşturma zamanı biçimi",
+  creationTimeFormatDescription:
+    "Oluşturma zamanının ne kadar ayrıntılı görüneceğini seçmek için kaydırın",
   justNow: "Az Önce",
-  createdJustNow: untranslated("Created just now"),
-  expiredLabel: untranslated("Expired"),
-  sampleSiteDesignNews: untranslated("Apple News"),
-  sampleTitleDesignNews: untranslated(
-    "iOS\u202f26 rolls out Liquid Glass interface—Apple’s boldest visual redesign in over a decade",
-  ),
-  sampleDescriptionDesignNews: untranslated(
-    "Apple introduces the Liquid Glass design language in iOS\u202f26, bringing translucent, dynamic visuals to icons, menus, and lock\u2011screen elements across its ecosystem.",
-  ),
-  sampleNoteDesignNews: untranslated(
-    "A major UI update delivering fluid, glass\u2011like aesthetics across apps, widgets, and system controls.",
-  ),
-  sampleTagsDesignNews: untranslated("Apple|iOS 26|Liquid Glass|Design|iPhone|UI"),
+  createdJustNow: "Az önce oluşturuldu",
+  expiredLabel: "Süresi Doldu",
+  sampleSiteDesignNews: "Apple News",
+  sampleTitleDesignNews:
+    "iOS\u202f26, Liquid Glass arayüzünü sunuyor—Apple’ın on yılı aşkın süredeki en cesur görsel yeniden tasarımı",
+  sampleDescriptionDesignNews:
+    "Apple, iOS\u202f26 ile Liquid Glass tasarım dilini tanıtarak ekosistemi genelinde simgelere, menülere ve kilit ekranı öğelerine yarı saydam, dinamik görseller getiriyor.",
+  sampleNoteDesignNews:
+    "Uygulamalara, widget’lara ve sistem kontrollerine akıcı, cam benzeri bir estetik getiren büyük bir arayüz güncellemesi.",
+  sampleTagsDesignNews: "Apple|iOS 26|Liquid Glass|Tasarım|iPhone|UI",
   sampleSitePhoneNews: "Talvo News",
-  sampleTitlePhoneNews: untranslated(
-    "One UI 7 rollout resumes globally for Galaxy S24 and foldables, older devices still waiting",
-  ),
-  sampleDescriptionPhoneNews: untranslated(
-    "After resuming in Korea last week, Samsung has once again fired up the rollout of One UI 7 on various Galaxy devices around the globe. Here’s what you need to know.",
-  ),
-  sampleNotePhoneNews: untranslated("Includes key details about the new One UI 7 update"),
+  sampleTitlePhoneNews:
+    "One UI 7 dağıtımı Galaxy S24 ve katlanabilir cihazlar için dünya genelinde yeniden başladı, eski cihazlar hâlâ bekliyor",
+  sampleDescriptionPhoneNews:
+    "Geçen hafta Kore’de yeniden başlatılmasının ardından Samsung, One UI 7 dağıtımını dünya genelindeki çeşitli Galaxy cihazlarında bir kez daha başlattı. İşte bilmeniz gerekenler.",
+  sampleNotePhoneNews: "Yeni One UI 7 güncellemesiyle ilgili önemli ayrıntıları içerir",
   sampleTagsPhoneNews: "haberler|samsung|galaxy|one ui|s24|mobil",
 } satisfies MessageTable<CardDisplayMessageKey>;

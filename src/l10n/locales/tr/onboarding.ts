@@ -1,68 +1,57 @@
 import type { OnboardingMessageKey } from "../../keys/onboarding.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const onboardingMessages = {
-  welcomeLabel: untranslated("Welcome!"),
-  onboardingOnePlaceTitle: untranslated("All your bookmarks in one place"),
-  onboardingOnePlaceBody: untranslated(
-    "Save anything you like — from TikTok, Instagram, YouTube, or any app and link you come across.",
-  ),
-  onboardingShareTitle: untranslated("Save from any app"),
-  onboardingShareBody: untranslated(
-    "Use the share menu to bookmark links instantly — no extra steps.",
-  ),
-  onboardingCollectionsTitle: untranslated("Stay organized with collections"),
-  onboardingCollectionsBody: untranslated(
-    "Group bookmarks into collections and sub-collections for easy access.",
-  ),
-  onboardingMoreTitle: untranslated("All and More!!"),
+  welcomeLabel: "Hoş geldiniz!",
+  onboardingOnePlaceTitle: "Tüm kitap işaretleriniz tek bir yerde",
+  onboardingOnePlaceBody:
+    "Sevdiğiniz her şeyi kaydedin — TikTok, Instagram, YouTube veya karşılaştığınız herhangi bir uygulama ve bağlantıdan.",
+  onboardingShareTitle: "Her uygulamadan kaydedin",
+  onboardingShareBody:
+    "Bağlantıları anında kitap işaretlerine eklemek için paylaşım menüsünü kullanın — ek adım yok.",
+  onboardingCollectionsTitle: "Koleksiyonlarla düzenli kalın",
+  onboardingCollectionsBody:
+    "Kolay erişim için kitap işaretlerini koleksiyonlarda ve alt koleksiyonlarda gruplayın.",
+  onboardingMoreTitle: "Ve Daha Fazlası!!",
   onboardingMoreBody:
     "☆ Yer imlerini ve koleksiyon stillerini özelleştirin\n☆ Yer imlerini etiketlerle düzenleyin\n☆ Verilerinizi güvenle yedekleyin\n☆ Hatırlatıcılar veya son kullanma tarihleri ayarlayın\n☆ Koleksiyonları ve yer imlerini sabitleyin\n☆ Koleksiyonları kilitleyin veya gizleyin",
-  nextLabel: untranslated("Next"),
-  previousLabel: untranslated("Previous"),
-  skipLabel: untranslated("Skip"),
+  nextLabel: "İleri",
+  previousLabel: "Önceki",
+  skipLabel: "Atla",
   appTitle: "Talvo Bookmarks",
-  aboutLabel: untranslated("About"),
-  contactLabel: untranslated("Contact"),
+  aboutLabel: "Hakkında",
+  contactLabel: "İletişim",
   telegramLabel: "Telegram",
-  emailLabel: untranslated("Email"),
-  licensesLabel: untranslated("Licenses"),
-  viewOpenSourceLicenses: untranslated("View open source licenses"),
-  messageFromCreator: untranslated("A message from the app creator"),
-  developerMessageTitle: untranslated("Developer message"),
-  byDeveloper: untranslated("By Developer"),
+  emailLabel: "E-posta",
+  licensesLabel: "Lisanslar",
+  viewOpenSourceLicenses: "Açık kaynak lisanslarını görüntüle",
+  messageFromCreator: "Uygulamanın yapımcısından bir mesaj",
+  developerMessageTitle: "Geliştirici mesajı",
+  byDeveloper: "Geliştiriciden",
   developerMessageGreeting:
     "Merhaba [1]\nTalvo Bookmarks'ı denediğiniz için teşekkür ederiz! Burada olduğunuz için mutluyuz.",
-  developerMessageUserReply: untranslated(
-    "I'm loving it so far [3]\nEverything feels fast, smooth, and easy to organize. Let me know how I can support the app",
-  ),
-  developerMessageSupportWays: untranslated(
-    "We're so happy you love the app. Here are some ways you can support us:",
-  ),
-  rateOnGooglePlay: untranslated("Rate us on Google Play"),
-  sendFeedback: untranslated("Send Feedback"),
-  developerMessageMoreSupport: untranslated(
-    "I'd love to do even more to support this amazing app. Let me know how!",
-  ),
+  developerMessageUserReply:
+    "Şimdiye kadar çok beğendim [3]\nHer şey hızlı, akıcı ve düzenlemesi kolay. Uygulamayı nasıl destekleyebileceğimi söyleyin",
+  developerMessageSupportWays:
+    "Uygulamayı sevmenize çok sevindik. Bizi destekleyebileceğiniz bazı yollar:",
+  rateOnGooglePlay: "Google Play'de bizi değerlendirin",
+  sendFeedback: "Geri Bildirim Gönder",
+  developerMessageMoreSupport:
+    "Bu harika uygulamayı desteklemek için daha fazlasını yapmak isterim. Nasıl yapabileceğimi söyleyin!",
   developerMessageThanks: "Bize en büyük desteği verdiniz. Çok teşekkür ederim [6]",
-  developerMessageSignature: untranslated(
-    "Enjoy using Talvo Bookmarks [5]\nMade with [2] by the Talvo Bookmarks team.",
-  ),
-  enjoyingAppTitle: untranslated("Enjoying Talvo Bookmarks?"),
-  rateOnGooglePlayMessage: untranslated(
-    "If you find Talvo Bookmarks useful, we’d appreciate it if you took a moment to rate us on Google Play.",
-  ),
-  rateOnAppStore: untranslated("Rate us on the App Store"),
-  rateOnAppStoreMessage: untranslated(
-    "If you find Talvo Bookmarks useful, we’d appreciate it if you took a moment to rate us on the App Store.",
-  ),
-  rateNow: untranslated("Rate Now"),
-  maybeLater: untranslated("Maybe Later"),
-  storeNotAvailable: untranslated("Store Not Available"),
-  playStoreUnavailableMessage: untranslated(
-    "The Google Play Store is currently unavailable. Please check your connection or try again later.",
-  ),
-  appStoreUnavailableMessage: untranslated(
-    "The App Store is currently unavailable. Please check your connection or try again later.",
-  ),
+  developerMessageSignature:
+    "Talvo Bookmarks'ı keyifle kullanın [5]\nTalvo Bookmarks ekibi tarafından yapıldı.",
+  enjoyingAppTitle: "Talvo Bookmarks'ı beğendiniz mi?",
+  rateOnGooglePlayMessage:
+    "Talvo Bookmarks'ı faydalı buluyorsanız, Google Play'de bizi değerlendirmek için birkaç dakikanızı ayırırsanız çok seviniriz.",
+  rateOnAppStore: "App Store'da bizi değerlendirin",
+  rateOnAppStoreMessage:
+    "Talvo Bookmarks'ı faydalı buluyorsanız, App Store'da bizi değerlendirmek için birkaç dakikanızı ayırırsanız çok seviniriz.",
+  rateNow: "Değerlendir",
+  maybeLater: "Belki Sonra",
+  storeNotAvailable: "Mağaza Kullanılamıyor",
+  playStoreUnavailableMessage:
+    "Google Play Store şu anda kullanılamıyor. Lütfen bağlantınızı kontrol edin veya daha sonra tekrar deneyin.",
+  appStoreUnavailableMessage:
+    "App Store şu anda kullanılamıyor. Lütfen bağlantınızı kontrol edin veya daha sonra tekrar deneyin.",
 } satisfies MessageTable<OnboardingMessageKey>;

@@ -1,69 +1,56 @@
 import type { TransferMessageKey } from "../../keys/transfer.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const transferMessages = {
   browserImportExport: "Tarayıcıdan İçe/Dışa Aktarma",
-  browserTransferDescription: untranslated(
-    "Transfer bookmarks with Chrome, Safari, and other apps",
-  ),
-  importBookmarks: untranslated("Import Bookmarks"),
-  importBookmarksDescription: untranslated(
-    "Import bookmarks from Chrome, Safari, or other apps using an HTML file",
-  ),
-  importHtmlFile: untranslated("Import HTML File"),
-  importAllBookmarks: untranslated("Import All Bookmarks"),
-  importOptions: untranslated("Import Options"),
-  importReadyMessage: untranslated(
-    "Your bookmarks are ready to import. Review the options below to choose how you'd like to save them.",
-  ),
-  skipDuplicates: untranslated("Skip duplicates"),
-  skipDuplicatesDescription: untranslated("Avoid importing bookmarks that already exist."),
-  downloadMetadata: untranslated("Download metadata"),
-  downloadMetadataDescription: untranslated(
-    "Fetch titles, descriptions, and thumbnails for each bookmark during import.",
-  ),
-  readingBookmarks: untranslated("Reading your bookmarks..."),
-  importingBookmarks: untranslated("Importing Bookmarks"),
-  importComplete: untranslated("Import Complete"),
+  browserTransferDescription: "Kitap işaretlerini Chrome, Safari ve diğer uygulamalarla aktarın",
+  importBookmarks: "Kitap İşaretlerini İçe Aktar",
+  importBookmarksDescription:
+    "Bir HTML dosyası kullanarak Chrome, Safari veya diğer uygulamalardan kitap işaretlerini içe aktarın",
+  importHtmlFile: "HTML Dosyasını İçe Aktar",
+  importAllBookmarks: "Tüm Kitap İşaretlerini İçe Aktar",
+  importOptions: "İçe Aktarma Seçenekleri",
+  importReadyMessage:
+    "Kitap işaretleriniz içe aktarılmaya hazır. Nasıl kaydetmek istediğinizi seçmek için aşağıdaki seçenekleri inceleyin.",
+  skipDuplicates: "Yinelenenleri atla",
+  skipDuplicatesDescription: "Zaten var olan kitap işaretlerini içe aktarmaz.",
+  downloadMetadata: "Meta verileri indir",
+  downloadMetadataDescription:
+    "İçe aktarma sırasında her kitap işareti için başlık, açıklama ve küçük resimleri getirir.",
+  readingBookmarks: "Kitap işaretleriniz okunuyor...",
+  importingBookmarks: "Kitap İşaretleri İçe Aktarılıyor",
+  importComplete: "İçe Aktarma Tamamlandı",
   invalidBookmarksFileMessage:
     "Bu geçerli bir HTML kitap işaretleri dosyası değil. Dosya .html ile bitmeli ve desteklenen bir tarayıcı veya uygulamadan gelmelidir.",
-  cancelImport: untranslated("Cancel Import"),
-  cancelImportQuestion: untranslated("Cancel Import?"),
-  cancelImportWarning: untranslated(
-    "If you go back now, the import process will be stopped. Are you sure you want to cancel importing bookmarks?",
-  ),
-  exportBookmarks: untranslated("Export Bookmarks"),
-  exportBookmarksDescription: untranslated(
-    "Save your bookmarks as an HTML file to use in Chrome, Safari, and other apps",
-  ),
-  exportToBrowsers: untranslated("Export to browsers"),
-  exportToBrowsersDescription: untranslated(
-    "Export your bookmarks for use in browsers and other apps",
-  ),
-  exportAsHtml: untranslated("Export as HTML"),
-  exportingBookmarks: untranslated("Exporting bookmarks to HTML file..."),
-  remindersLabel: untranslated("Reminders"),
-  upcomingReminders: untranslated("Upcoming"),
+  cancelImport: "İçe Aktarmayı İptal Et",
+  cancelImportQuestion: "İçe Aktarma İptal Edilsin mi?",
+  cancelImportWarning:
+    "Şimdi geri dönerseniz içe aktarma işlemi durdurulur. Kitap işaretlerini içe aktarmayı iptal etmek istediğinizden emin misiniz?",
+  exportBookmarks: "Kitap İşaretlerini Dışa Aktar",
+  exportBookmarksDescription:
+    "Kitap işaretlerinizi Chrome, Safari ve diğer uygulamalarda kullanmak için HTML dosyası olarak kaydedin",
+  exportToBrowsers: "Tarayıcılara aktar",
+  exportToBrowsersDescription:
+    "Kitap işaretlerinizi tarayıcılarda ve diğer uygulamalarda kullanmak için dışa aktarın",
+  exportAsHtml: "HTML olarak dışa aktar",
+  exportingBookmarks: "Kitap işaretleri HTML dosyasına aktarılıyor...",
+  remindersLabel: "Hatırlatıcılar",
+  upcomingReminders: "Yaklaşan",
   pastReminders: "Geçmiş",
-  noUpcomingReminders: untranslated("No Upcoming Reminders"),
-  noUpcomingRemindersHint: untranslated(
-    "You haven't scheduled any reminders yet. Your upcoming reminders will show up here once added.",
-  ),
-  noPastReminders: untranslated("No Past Reminders"),
-  noPastRemindersHint: untranslated(
-    "You haven't had any scheduled reminders yet. Once completed, your past reminders will appear here.",
-  ),
-  enableNotifications: untranslated("Enable notifications"),
-  reminderNotificationPermissionMessage: untranslated(
-    "We need your permission to send notifications that remind you about this bookmark.",
-  ),
-  backupNotificationPermissionMessage: untranslated(
-    "We need your permission to send a notification when your bookmarks finish backing up, so you’ll know they’re safely synced.",
-  ),
-  allowPreciseReminders: untranslated("Allow precise reminders"),
-  exactAlarmPermissionMessage: untranslated(
-    "We need your permission to schedule reminders so they alert you exactly at the time you choose.",
-  ),
-  allowLabel: untranslated("Allow"),
-  openSettings: untranslated("Open settings"),
+  noUpcomingReminders: "Yaklaşan Hatırlatıcı Yok",
+  noUpcomingRemindersHint:
+    "Henüz hiç hatırlatıcı planlamadınız. Eklendiğinde yaklaşan hatırlatıcılarınız burada görünecek.",
+  noPastReminders: "Geçmiş Hatırlatıcı Yok",
+  noPastRemindersHint:
+    "Henüz planlanmış bir hatırlatıcınız olmadı. Tamamlandığında geçmiş hatırlatıcılarınız burada görünecek.",
+  enableNotifications: "Bildirimleri etkinleştir",
+  reminderNotificationPermissionMessage:
+    "Size bu kitap işaretini hatırlatan bildirimler gönderebilmemiz için izninize ihtiyacımız var.",
+  backupNotificationPermissionMessage:
+    "Kitap işaretlerinizin yedeklenmesi bittiğinde size bildirim gönderebilmemiz için izninize ihtiyacımız var; böylece güvenle senkronize edildiklerini bilirsiniz.",
+  allowPreciseReminders: "Tam zamanlı hatırlatıcılara izin ver",
+  exactAlarmPermissionMessage:
+    "Hatırlatıcıların sizi tam seçtiğiniz saatte uyarabilmesi için planlama iznine ihtiyacımız var.",
+  allowLabel: "İzin ver",
+  openSettings: "Ayarları aç",
 } satisfies MessageTable<TransferMessageKey>;
