@@ -1,68 +1,54 @@
 import type { OnboardingMessageKey } from "../../keys/onboarding.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const onboardingMessages = {
-  welcomeLabel: untranslated("Welcome!"),
-  onboardingOnePlaceTitle: untranslated("All your bookmarks in one place"),
-  onboardingOnePlaceBody: untranslated(
-    "Save anything you like — from TikTok, Instagram, YouTube, or any app and link you come across.",
-  ),
-  onboardingShareTitle: untranslated("Save from any app"),
-  onboardingShareBody: untranslated(
-    "Use the share menu to bookmark links instantly — no extra steps.",
-  ),
-  onboardingCollectionsTitle: untranslated("Stay organized with collections"),
-  onboardingCollectionsBody: untranslated(
-    "Group bookmarks into collections and sub-collections for easy access.",
-  ),
-  onboardingMoreTitle: untranslated("All and More!!"),
+  welcomeLabel: "स्वागत है!",
+  onboardingOnePlaceTitle: "आपके सभी बुकमार्क्स एक ही जगह",
+  onboardingOnePlaceBody:
+    "अपनी पसंद की कोई भी चीज़ सहेजें — TikTok, Instagram, YouTube या किसी भी ऐप और लिंक से, जो आपको मिले।",
+  onboardingShareTitle: "किसी भी ऐप से सहेजें",
+  onboardingShareBody: "लिंक्स को तुरंत बुकमार्क करने के लिए साझा मेनू का उपयोग करें — कोई अतिरिक्त कदम नहीं।",
+  onboardingCollectionsTitle: "संग्रहों के साथ व्यवस्थित रहें",
+  onboardingCollectionsBody: "आसान पहुंच के लिए बुकमार्क्स को संग्रहों और उप-संग्रहों में समूहित करें।",
+  onboardingMoreTitle: "यह सब और बहुत कुछ!!",
   onboardingMoreBody:
     "☆ बुकमार्क और कलेक्शन स्टाइल्स को कस्टमाइज़ करें\n☆ टैग्स के साथ बुकमार्क्स को व्यवस्थित करें\n☆ अपने डेटा का सुरक्षित बैकअप लें\n☆ रिमाइंडर या समाप्ति तिथि सेट करें\n☆ कलेक्शन्स और बुकमार्क्स पिन करें\n☆ कलेक्शन्स को लॉक या छुपाएँ",
-  nextLabel: untranslated("Next"),
-  previousLabel: untranslated("Previous"),
-  skipLabel: untranslated("Skip"),
+  nextLabel: "आगे",
+  previousLabel: "पीछे",
+  skipLabel: "छोड़ें",
   appTitle: "Talvo Bookmarks",
-  aboutLabel: untranslated("About"),
-  contactLabel: untranslated("Contact"),
+  aboutLabel: "परिचय",
+  contactLabel: "संपर्क",
   telegramLabel: "टेलीग्राम",
-  emailLabel: untranslated("Email"),
-  licensesLabel: untranslated("Licenses"),
-  viewOpenSourceLicenses: untranslated("View open source licenses"),
-  messageFromCreator: untranslated("A message from the app creator"),
-  developerMessageTitle: untranslated("Developer message"),
-  byDeveloper: untranslated("By Developer"),
+  emailLabel: "ईमेल",
+  licensesLabel: "लाइसेंस",
+  viewOpenSourceLicenses: "ओपन सोर्स लाइसेंस देखें",
+  messageFromCreator: "ऐप निर्माता का संदेश",
+  developerMessageTitle: "डेवलपर का संदेश",
+  byDeveloper: "डेवलपर की ओर से",
   developerMessageGreeting:
     "नमस्ते [1]\nTalvo Bookmarks को आज़माने के लिए धन्यवाद! हम आपको यहां देखकर खुश हैं।",
-  developerMessageUserReply: untranslated(
-    "I'm loving it so far [3]\nEverything feels fast, smooth, and easy to organize. Let me know how I can support the app",
-  ),
-  developerMessageSupportWays: untranslated(
-    "We're so happy you love the app. Here are some ways you can support us:",
-  ),
-  rateOnGooglePlay: untranslated("Rate us on Google Play"),
-  sendFeedback: untranslated("Send Feedback"),
-  developerMessageMoreSupport: untranslated(
-    "I'd love to do even more to support this amazing app. Let me know how!",
-  ),
+  developerMessageUserReply:
+    "अब तक मुझे यह बहुत पसंद आ रहा है [3]\nसब कुछ तेज़, सहज और व्यवस्थित करने में आसान लगता है। मुझे बताइए कि मैं ऐप का समर्थन कैसे करूं",
+  developerMessageSupportWays:
+    "हमें बहुत खुशी है कि आपको ऐप पसंद है। ये कुछ तरीके हैं जिनसे आप हमारा समर्थन कर सकते हैं:",
+  rateOnGooglePlay: "Google Play पर हमें रेट करें",
+  sendFeedback: "फ़ीडबैक भेजें",
+  developerMessageMoreSupport: "मेरा मन है कि इस शानदार ऐप का और भी ज़्यादा समर्थन करूं। मुझे बताइए कैसे!",
   developerMessageThanks: "आपने हमें सबसे बड़ा समर्थन दिया है। बहुत धन्यवाद [6]",
-  developerMessageSignature: untranslated(
-    "Enjoy using Talvo Bookmarks [5]\nMade with [2] by the Talvo Bookmarks team.",
-  ),
-  enjoyingAppTitle: untranslated("Enjoying Talvo Bookmarks?"),
-  rateOnGooglePlayMessage: untranslated(
-    "If you find Talvo Bookmarks useful, we’d appreciate it if you took a moment to rate us on Google Play.",
-  ),
-  rateOnAppStore: untranslated("Rate us on the App Store"),
-  rateOnAppStoreMessage: untranslated(
-    "If you find Talvo Bookmarks useful, we’d appreciate it if you took a moment to rate us on the App Store.",
-  ),
-  rateNow: untranslated("Rate Now"),
-  maybeLater: untranslated("Maybe Later"),
-  storeNotAvailable: untranslated("Store Not Available"),
-  playStoreUnavailableMessage: untranslated(
-    "The Google Play Store is currently unavailable. Please check your connection or try again later.",
-  ),
-  appStoreUnavailableMessage: untranslated(
-    "The App Store is currently unavailable. Please check your connection or try again later.",
-  ),
+  developerMessageSignature:
+    "Talvo Bookmarks का आनंद लें [5]\nTalvo Bookmarks टीम द्वारा [2] से बनाया गया।",
+  enjoyingAppTitle: "क्या आपको Talvo Bookmarks पसंद आ रहा है?",
+  rateOnGooglePlayMessage:
+    "अगर आपको Talvo Bookmarks उपयोगी लगता है, तो कुछ पल निकालकर Google Play पर हमें रेट करें, हम आपके आभारी रहेंगे।",
+  rateOnAppStore: "App Store पर हमें रेट करें",
+  rateOnAppStoreMessage:
+    "अगर आपको Talvo Bookmarks उपयोगी लगता है, तो कुछ पल निकालकर App Store पर हमें रेट करें, हम आपके आभारी रहेंगे।",
+  rateNow: "अभी रेट करें",
+  maybeLater: "शायद बाद में",
+  storeNotAvailable: "स्टोर उपलब्ध नहीं है",
+  playStoreUnavailableMessage:
+    "Google Play Store अभी उपलब्ध नहीं है। कृपया अपना कनेक्शन जाँचें या बाद में पुनः प्रयास करें।",
+  appStoreUnavailableMessage:
+    "App Store अभी उपलब्ध नहीं है। कृपया अपना कनेक्शन जाँचें या बाद में पुनः प्रयास करें।",
 } satisfies MessageTable<OnboardingMessageKey>;

@@ -1,68 +1,55 @@
 import type { OnboardingMessageKey } from "../../keys/onboarding.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const onboardingMessages = {
-  welcomeLabel: untranslated("Welcome!"),
-  onboardingOnePlaceTitle: untranslated("All your bookmarks in one place"),
-  onboardingOnePlaceBody: untranslated(
-    "Save anything you like — from TikTok, Instagram, YouTube, or any app and link you come across.",
-  ),
-  onboardingShareTitle: untranslated("Save from any app"),
-  onboardingShareBody: untranslated(
-    "Use the share menu to bookmark links instantly — no extra steps.",
-  ),
-  onboardingCollectionsTitle: untranslated("Stay organized with collections"),
-  onboardingCollectionsBody: untranslated(
-    "Group bookmarks into collections and sub-collections for easy access.",
-  ),
-  onboardingMoreTitle: untranslated("All and More!!"),
+  welcomeLabel: "ようこそ！",
+  onboardingOnePlaceTitle: "すべてのブックマークを1か所に",
+  onboardingOnePlaceBody:
+    "TikTok、Instagram、YouTubeなど、出会ったあらゆるアプリやリンクから、好きなものを何でも保存できます。",
+  onboardingShareTitle: "どのアプリからでも保存",
+  onboardingShareBody:
+    "共有メニューを使えば、リンクをすぐにブックマークできます。余計な手順は不要です。",
+  onboardingCollectionsTitle: "コレクションで整理整頓",
+  onboardingCollectionsBody:
+    "ブックマークをコレクションやサブコレクションにまとめて、簡単にアクセスできます。",
+  onboardingMoreTitle: "ほかにもいろいろ！！",
   onboardingMoreBody:
     "☆ ブックマークやコレクションのスタイルをカスタマイズ\n☆ タグでブックマークを整理\n☆ データを安全にバックアップ\n☆ リマインダーや有効期限を設定\n☆ コレクションやブックマークをピン留め\n☆ コレクションをロックまたは非表示",
-  nextLabel: untranslated("Next"),
-  previousLabel: untranslated("Previous"),
-  skipLabel: untranslated("Skip"),
+  nextLabel: "次へ",
+  previousLabel: "前へ",
+  skipLabel: "スキップ",
   appTitle: "Talvo Bookmarks",
-  aboutLabel: untranslated("About"),
-  contactLabel: untranslated("Contact"),
+  aboutLabel: "概要",
+  contactLabel: "お問い合わせ",
   telegramLabel: "テレグラム",
-  emailLabel: untranslated("Email"),
-  licensesLabel: untranslated("Licenses"),
-  viewOpenSourceLicenses: untranslated("View open source licenses"),
-  messageFromCreator: untranslated("A message from the app creator"),
-  developerMessageTitle: untranslated("Developer message"),
-  byDeveloper: untranslated("By Developer"),
+  emailLabel: "メール",
+  licensesLabel: "ライセンス",
+  viewOpenSourceLicenses: "オープンソースライセンスを表示",
+  messageFromCreator: "アプリ制作者からのメッセージ",
+  developerMessageTitle: "開発者からのメッセージ",
+  byDeveloper: "開発者より",
   developerMessageGreeting:
     "こんにちは [1]\nTalvo Bookmarksをお試しいただきありがとうございます！お越しいただき嬉しいです。",
-  developerMessageUserReply: untranslated(
-    "I'm loving it so far [3]\nEverything feels fast, smooth, and easy to organize. Let me know how I can support the app",
-  ),
-  developerMessageSupportWays: untranslated(
-    "We're so happy you love the app. Here are some ways you can support us:",
-  ),
-  rateOnGooglePlay: untranslated("Rate us on Google Play"),
-  sendFeedback: untranslated("Send Feedback"),
-  developerMessageMoreSupport: untranslated(
-    "I'd love to do even more to support this amazing app. Let me know how!",
-  ),
+  developerMessageUserReply:
+    "今のところとても気に入っています [3]\nすべてが速くてスムーズで、整理も簡単です。アプリを応援する方法を教えてください",
+  developerMessageSupportWays:
+    "アプリを気に入っていただけてとても嬉しいです。応援していただける方法をいくつかご紹介します：",
+  rateOnGooglePlay: "Google Playで評価する",
+  sendFeedback: "フィードバックを送信",
+  developerMessageMoreSupport: "この素晴らしいアプリをもっと応援したいです。方法を教えてください！",
   developerMessageThanks: "最大のサポートをありがとうございます。[6]",
-  developerMessageSignature: untranslated(
-    "Enjoy using Talvo Bookmarks [5]\nMade with [2] by the Talvo Bookmarks team.",
-  ),
-  enjoyingAppTitle: untranslated("Enjoying Talvo Bookmarks?"),
-  rateOnGooglePlayMessage: untranslated(
-    "If you find Talvo Bookmarks useful, we’d appreciate it if you took a moment to rate us on Google Play.",
-  ),
-  rateOnAppStore: untranslated("Rate us on the App Store"),
-  rateOnAppStoreMessage: untranslated(
-    "If you find Talvo Bookmarks useful, we’d appreciate it if you took a moment to rate us on the App Store.",
-  ),
-  rateNow: untranslated("Rate Now"),
-  maybeLater: untranslated("Maybe Later"),
-  storeNotAvailable: untranslated("Store Not Available"),
-  playStoreUnavailableMessage: untranslated(
-    "The Google Play Store is currently unavailable. Please check your connection or try again later.",
-  ),
-  appStoreUnavailableMessage: untranslated(
-    "The App Store is currently unavailable. Please check your connection or try again later.",
-  ),
+  developerMessageSignature: "Talvo Bookmarksをお楽しみください [5]\n[2] を込めて作りました。",
+  enjoyingAppTitle: "Talvo Bookmarksを楽しんでいますか？",
+  rateOnGooglePlayMessage:
+    "Talvo Bookmarksが役に立ったら、少しお時間をいただいてGoogle Playで評価していただけると嬉しいです。",
+  rateOnAppStore: "App Storeで評価する",
+  rateOnAppStoreMessage:
+    "Talvo Bookmarksが役に立ったら、少しお時間をいただいてApp Storeで評価していただけると嬉しいです。",
+  rateNow: "今すぐ評価",
+  maybeLater: "後で",
+  storeNotAvailable: "ストアを利用できません",
+  playStoreUnavailableMessage:
+    "Google Playストアは現在利用できません。接続を確認するか、後でもう一度お試しください。",
+  appStoreUnavailableMessage:
+    "App Storeは現在利用できません。接続を確認するか、後でもう一度お試しください。",
 } satisfies MessageTable<OnboardingMessageKey>;

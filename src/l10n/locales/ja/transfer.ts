@@ -1,69 +1,56 @@
 import type { TransferMessageKey } from "../../keys/transfer.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const transferMessages = {
   browserImportExport: "ブラウザのインポートとエクスポート",
-  browserTransferDescription: untranslated(
-    "Transfer bookmarks with Chrome, Safari, and other apps",
-  ),
-  importBookmarks: untranslated("Import Bookmarks"),
-  importBookmarksDescription: untranslated(
-    "Import bookmarks from Chrome, Safari, or other apps using an HTML file",
-  ),
-  importHtmlFile: untranslated("Import HTML File"),
-  importAllBookmarks: untranslated("Import All Bookmarks"),
-  importOptions: untranslated("Import Options"),
-  importReadyMessage: untranslated(
-    "Your bookmarks are ready to import. Review the options below to choose how you'd like to save them.",
-  ),
-  skipDuplicates: untranslated("Skip duplicates"),
-  skipDuplicatesDescription: untranslated("Avoid importing bookmarks that already exist."),
-  downloadMetadata: untranslated("Download metadata"),
-  downloadMetadataDescription: untranslated(
-    "Fetch titles, descriptions, and thumbnails for each bookmark during import.",
-  ),
-  readingBookmarks: untranslated("Reading your bookmarks..."),
-  importingBookmarks: untranslated("Importing Bookmarks"),
-  importComplete: untranslated("Import Complete"),
+  browserTransferDescription: "Chrome、Safari、その他のアプリとブックマークをやり取りします",
+  importBookmarks: "ブックマークをインポート",
+  importBookmarksDescription:
+    "HTMLファイルを使って、Chrome、Safari、その他のアプリからブックマークをインポートします",
+  importHtmlFile: "HTMLファイルをインポート",
+  importAllBookmarks: "すべてのブックマークをインポート",
+  importOptions: "インポートのオプション",
+  importReadyMessage:
+    "ブックマークをインポートする準備ができました。以下のオプションを確認して、保存方法を選択してください。",
+  skipDuplicates: "重複をスキップ",
+  skipDuplicatesDescription: "すでに存在するブックマークはインポートしません。",
+  downloadMetadata: "メタデータをダウンロード",
+  downloadMetadataDescription:
+    "インポート中に各ブックマークのタイトル、説明、サムネイルを取得します。",
+  readingBookmarks: "ブックマークを読み込み中...",
+  importingBookmarks: "ブックマークをインポート中",
+  importComplete: "インポートが完了しました",
   invalidBookmarksFileMessage:
     "有効なHTMLブックマークファイルではありません。.htmlで終わり、対応ブラウザまたはアプリから取得したファイルであることを確認してください。",
-  cancelImport: untranslated("Cancel Import"),
-  cancelImportQuestion: untranslated("Cancel Import?"),
-  cancelImportWarning: untranslated(
-    "If you go back now, the import process will be stopped. Are you sure you want to cancel importing bookmarks?",
-  ),
-  exportBookmarks: untranslated("Export Bookmarks"),
-  exportBookmarksDescription: untranslated(
-    "Save your bookmarks as an HTML file to use in Chrome, Safari, and other apps",
-  ),
-  exportToBrowsers: untranslated("Export to browsers"),
-  exportToBrowsersDescription: untranslated(
-    "Export your bookmarks for use in browsers and other apps",
-  ),
-  exportAsHtml: untranslated("Export as HTML"),
-  exportingBookmarks: untranslated("Exporting bookmarks to HTML file..."),
-  remindersLabel: untranslated("Reminders"),
-  upcomingReminders: untranslated("Upcoming"),
+  cancelImport: "インポートをキャンセル",
+  cancelImportQuestion: "インポートをキャンセルしますか？",
+  cancelImportWarning:
+    "今戻ると、インポート処理は中止されます。ブックマークのインポートをキャンセルしてもよろしいですか？",
+  exportBookmarks: "ブックマークをエクスポート",
+  exportBookmarksDescription:
+    "ブックマークをHTMLファイルとして保存し、Chrome、Safari、その他のアプリで使用できます",
+  exportToBrowsers: "ブラウザへエクスポート",
+  exportToBrowsersDescription:
+    "ブラウザやその他のアプリで使えるようにブックマークをエクスポートします",
+  exportAsHtml: "HTMLとしてエクスポート",
+  exportingBookmarks: "ブックマークをHTMLファイルにエクスポート中...",
+  remindersLabel: "リマインダー",
+  upcomingReminders: "今後",
   pastReminders: "過去",
-  noUpcomingReminders: untranslated("No Upcoming Reminders"),
-  noUpcomingRemindersHint: untranslated(
-    "You haven't scheduled any reminders yet. Your upcoming reminders will show up here once added.",
-  ),
-  noPastReminders: untranslated("No Past Reminders"),
-  noPastRemindersHint: untranslated(
-    "You haven't had any scheduled reminders yet. Once completed, your past reminders will appear here.",
-  ),
-  enableNotifications: untranslated("Enable notifications"),
-  reminderNotificationPermissionMessage: untranslated(
-    "We need your permission to send notifications that remind you about this bookmark.",
-  ),
-  backupNotificationPermissionMessage: untranslated(
-    "We need your permission to send a notification when your bookmarks finish backing up, so you’ll know they’re safely synced.",
-  ),
-  allowPreciseReminders: untranslated("Allow precise reminders"),
-  exactAlarmPermissionMessage: untranslated(
-    "We need your permission to schedule reminders so they alert you exactly at the time you choose.",
-  ),
-  allowLabel: untranslated("Allow"),
-  openSettings: untranslated("Open settings"),
+  noUpcomingReminders: "今後のリマインダーはありません",
+  noUpcomingRemindersHint:
+    "まだリマインダーを設定していません。追加すると、今後のリマインダーがここに表示されます。",
+  noPastReminders: "過去のリマインダーはありません",
+  noPastRemindersHint:
+    "まだ設定したリマインダーはありません。完了すると、過去のリマインダーがここに表示されます。",
+  enableNotifications: "通知を有効にする",
+  reminderNotificationPermissionMessage:
+    "このブックマークについてお知らせする通知を送信するには、許可が必要です。",
+  backupNotificationPermissionMessage:
+    "ブックマークのバックアップが完了したときに通知を送信するには、許可が必要です。これで、安全に同期されたことがわかります。",
+  allowPreciseReminders: "正確なリマインダーを許可",
+  exactAlarmPermissionMessage:
+    "選んだ時刻ちょうどにお知らせできるようリマインダーをスケジュールするには、許可が必要です。",
+  allowLabel: "許可",
+  openSettings: "設定を開く",
 } satisfies MessageTable<TransferMessageKey>;

@@ -1,69 +1,46 @@
 import type { TransferMessageKey } from "../../keys/transfer.ts";
-import { untranslated, type MessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const transferMessages = {
   browserImportExport: "浏览器导入与导出",
-  browserTransferDescription: untranslated(
-    "Transfer bookmarks with Chrome, Safari, and other apps",
-  ),
-  importBookmarks: untranslated("Import Bookmarks"),
-  importBookmarksDescription: untranslated(
-    "Import bookmarks from Chrome, Safari, or other apps using an HTML file",
-  ),
-  importHtmlFile: untranslated("Import HTML File"),
-  importAllBookmarks: untranslated("Import All Bookmarks"),
-  importOptions: untranslated("Import Options"),
-  importReadyMessage: untranslated(
-    "Your bookmarks are ready to import. Review the options below to choose how you'd like to save them.",
-  ),
-  skipDuplicates: untranslated("Skip duplicates"),
-  skipDuplicatesDescription: untranslated("Avoid importing bookmarks that already exist."),
-  downloadMetadata: untranslated("Download metadata"),
-  downloadMetadataDescription: untranslated(
-    "Fetch titles, descriptions, and thumbnails for each bookmark during import.",
-  ),
-  readingBookmarks: untranslated("Reading your bookmarks..."),
-  importingBookmarks: untranslated("Importing Bookmarks"),
-  importComplete: untranslated("Import Complete"),
+  browserTransferDescription: "与 Chrome、Safari 和其他应用互传书签",
+  importBookmarks: "导入书签",
+  importBookmarksDescription: "使用 HTML 文件从 Chrome、Safari 或其他应用导入书签",
+  importHtmlFile: "导入 HTML 文件",
+  importAllBookmarks: "导入所有书签",
+  importOptions: "导入选项",
+  importReadyMessage: "您的书签已准备好导入。请查看以下选项，选择您希望的保存方式。",
+  skipDuplicates: "跳过重复项",
+  skipDuplicatesDescription: "避免导入已存在的书签。",
+  downloadMetadata: "下载元数据",
+  downloadMetadataDescription: "导入时获取每个书签的标题、描述和缩略图。",
+  readingBookmarks: "正在读取您的书签...",
+  importingBookmarks: "正在导入书签",
+  importComplete: "导入完成",
   invalidBookmarksFileMessage:
     "这不是有效的 HTML 书签文件。请确保文件以 .html 结尾，并来自受支持的浏览器或应用。",
-  cancelImport: untranslated("Cancel Import"),
-  cancelImportQuestion: untranslated("Cancel Import?"),
-  cancelImportWarning: untranslated(
-    "If you go back now, the import process will be stopped. Are you sure you want to cancel importing bookmarks?",
-  ),
-  exportBookmarks: untranslated("Export Bookmarks"),
-  exportBookmarksDescription: untranslated(
-    "Save your bookmarks as an HTML file to use in Chrome, Safari, and other apps",
-  ),
-  exportToBrowsers: untranslated("Export to browsers"),
-  exportToBrowsersDescription: untranslated(
-    "Export your bookmarks for use in browsers and other apps",
-  ),
-  exportAsHtml: untranslated("Export as HTML"),
-  exportingBookmarks: untranslated("Exporting bookmarks to HTML file..."),
-  remindersLabel: untranslated("Reminders"),
-  upcomingReminders: untranslated("Upcoming"),
+  cancelImport: "取消导入",
+  cancelImportQuestion: "取消导入？",
+  cancelImportWarning: "如果现在返回，导入过程将停止。您确定要取消导入书签吗？",
+  exportBookmarks: "导出书签",
+  exportBookmarksDescription: "将书签保存为 HTML 文件，以便在 Chrome、Safari 和其他应用中使用",
+  exportToBrowsers: "导出到浏览器",
+  exportToBrowsersDescription: "导出您的书签，以便在浏览器和其他应用中使用",
+  exportAsHtml: "导出为 HTML",
+  exportingBookmarks: "正在将书签导出为 HTML 文件...",
+  remindersLabel: "提醒",
+  upcomingReminders: "即将到来",
   pastReminders: "过去",
-  noUpcomingReminders: untranslated("No Upcoming Reminders"),
-  noUpcomingRemindersHint: untranslated(
-    "You haven't scheduled any reminders yet. Your upcoming reminders will show up here once added.",
-  ),
-  noPastReminders: untranslated("No Past Reminders"),
-  noPastRemindersHint: untranslated(
-    "You haven't had any scheduled reminders yet. Once completed, your past reminders will appear here.",
-  ),
-  enableNotifications: untranslated("Enable notifications"),
-  reminderNotificationPermissionMessage: untranslated(
-    "We need your permission to send notifications that remind you about this bookmark.",
-  ),
-  backupNotificationPermissionMessage: untranslated(
-    "We need your permission to send a notification when your bookmarks finish backing up, so you’ll know they’re safely synced.",
-  ),
-  allowPreciseReminders: untranslated("Allow precise reminders"),
-  exactAlarmPermissionMessage: untranslated(
-    "We need your permission to schedule reminders so they alert you exactly at the time you choose.",
-  ),
-  allowLabel: untranslated("Allow"),
-  openSettings: untranslated("Open settings"),
+  noUpcomingReminders: "没有即将到来的提醒",
+  noUpcomingRemindersHint: "您还没有安排任何提醒。添加后，即将到来的提醒将显示在这里。",
+  noPastReminders: "没有过去的提醒",
+  noPastRemindersHint: "您还没有任何已安排的提醒。提醒完成后，过去的提醒将显示在这里。",
+  enableNotifications: "启用通知",
+  reminderNotificationPermissionMessage: "我们需要您的许可，才能发送通知提醒您查看此书签。",
+  backupNotificationPermissionMessage:
+    "我们需要您的许可，才能在书签备份完成时发送通知，让您知道它们已安全同步。",
+  allowPreciseReminders: "允许精确提醒",
+  exactAlarmPermissionMessage: "我们需要您的许可来安排提醒，以便在您选择的准确时间提醒您。",
+  allowLabel: "允许",
+  openSettings: "打开设置",
 } satisfies MessageTable<TransferMessageKey>;
