@@ -4,7 +4,6 @@ import {
   type PlainMessageTable,
   type PlainMessageTexts,
 } from "./keys/plain-message-keys.ts";
-import { textOf } from "./message-table.ts";
 import { countedText, fillPlaceholders, formatCount, type CountedText } from "./plural.ts";
 import type { AppLocaleCode } from "./supported-locales.ts";
 
@@ -37,7 +36,7 @@ export abstract class AppLocalizations extends PlainMessageMembers {
     for (const key of plainMessageKeys) {
       Object.defineProperty(this.prototype, key, {
         get(this: AppLocalizations): string {
-          return textOf(this.catalogue.plain[key]);
+          return this.catalogue.plain[key];
         },
       });
     }

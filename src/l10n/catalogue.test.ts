@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import type { CountMessageName, LocaleCatalogue } from "./app-localizations.ts";
 import { backgroundAppLocalizations } from "./background-localizations.ts";
 import type { CommonMessageKey } from "./keys/common.ts";
-import { commonMessageKeys } from "./keys/common.ts";
 import { plainMessageKeys, type PlainMessageKey } from "./keys/plain-message-keys.ts";
 import { arCatalogue } from "./locales/ar/app-localizations-ar.ts";
 import { deCatalogue } from "./locales/de/app-localizations-de.ts";
@@ -15,15 +14,9 @@ import { jaCatalogue } from "./locales/ja/app-localizations-ja.ts";
 import { ruCatalogue } from "./locales/ru/app-localizations-ru.ts";
 import { trCatalogue } from "./locales/tr/app-localizations-tr.ts";
 import { zhCatalogue } from "./locales/zh/app-localizations-zh.ts";
-import {
-  isUntranslated,
-  untranslated,
-  type EnglishMessageTable,
-  type MessageTable,
-} from "./message-table.ts";
+import type { MessageTable } from "./message-table.ts";
 import { appLocalizationsForLocale, loadAppLocalizations } from "./resolution.ts";
 import { appSupportedLocales, type AppLocaleCode } from "./supported-locales.ts";
-import { untranslatedKeysOf } from "./untranslated-keys.ts";
 
 const catalogues: Readonly<Record<AppLocaleCode, LocaleCatalogue>> = {
   ar: arCatalogue,
@@ -52,7 +45,7 @@ describe("the keys of the catalogue", () => {
   it("are rejected by the compiler when a locale table misses one or has one too many", () => {
     const { oops: _oops, ...withoutOops } = englishCommon;
     // @ts-expect-error a table without `oops` does not compile
-    const missing = withoutOops satisfies EnglishMessageTable<CommonMessageKey>;
+    const missing = withoutOops satisfies MessageTable<CommonMessageKey>;
     const extra = {
       ...englishCommon,
       // @ts-expect-error a key that names no message does not compile
@@ -137,29 +130,6 @@ describe("the texts of every locale", () => {
       l.uploadingBackupProgress("1 MB"),
     ];
     for (const value of texts) expect(value).not.toMatch(/\{\w+\}/);
-  });
-});
-
-describe("texts still to translate", () => {
-  it.each(appSupportedLocales)("show the English text of their own key in %s", (code) => {
-    for (const key of untranslatedKeysOf(catalogues[code])) {
-      expect(text(code, key), key).toBe(text("en", key));
-    }
-  });
-
-  it("are none in English, none among the failure texts and action labels, and none for the web wording of device support", () => {
-    expect(untranslatedKeysOf(enCatalogue)).toEqual([]);
-    for (const code of appSupportedLocales) {
-      const left = new Set(untranslatedKeysOf(catalogues[code]));
-      expect(commonMessageKeys.filter((key) => left.has(key))).toEqual([]);
-      expect(left.has("deviceNotSupportedMessage")).toBe(false);
-    }
-  });
-
-  it("are marked in the tables, not merely equal to English", () => {
-    // German really says "Telegram": a given text equal to English is not a marker.
-    expect(isUntranslated(deCatalogue.plain.telegramLabel)).toBe(false);
-    expect(isUntranslated(untranslated("Home"))).toBe(true);
   });
 });
 

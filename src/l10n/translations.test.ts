@@ -20,7 +20,6 @@ import { trCatalogue } from "./locales/tr/app-localizations-tr.ts";
 import { sameAsEnglishKeys as trSameAsEnglish } from "./locales/tr/same-as-english.ts";
 import { zhCatalogue } from "./locales/zh/app-localizations-zh.ts";
 import { sameAsEnglishKeys as zhSameAsEnglish } from "./locales/zh/same-as-english.ts";
-import { isUntranslated, textOf } from "./message-table.ts";
 import type { AppLocaleCode } from "./supported-locales.ts";
 
 type TranslatedCode = Exclude<AppLocaleCode, "en">;
@@ -44,13 +43,7 @@ const translations: Readonly<
 const translatedCodes = Object.keys(translations) as TranslatedCode[];
 
 function english(key: PlainMessageKey): string {
-  return textOf(enCatalogue.plain[key]);
-}
-
-/** The translated texts of a locale: what a translator wrote, not what still shows English. */
-function translatedKeys(code: TranslatedCode): PlainMessageKey[] {
-  const { plain } = translations[code].catalogue;
-  return plainMessageKeys.filter((key) => !isUntranslated(plain[key]));
+  return enCatalogue.plain[key];
 }
 
 const markup = /\[\[(?:.*?)\]\]\[(\d+)\]|\[([^[\]]+)\]\[(\d+)\]|\[(\d+)\]|\{(\w+)\}/g;
@@ -77,12 +70,12 @@ const droppedTokens: Partial<Record<TranslatedCode, Partial<Record<PlainMessageK
   zh: { developerMessageSignature: ["emoji 2"] },
 };
 
-describe("translated texts", () => {
+describe("the texts of every other language", () => {
   it.each(translatedCodes)("keep the markup tokens and placeholders of English in %s", (code) => {
-    for (const key of translatedKeys(code)) {
+    for (const key of plainMessageKeys) {
       const dropped = droppedTokens[code]?.[key] ?? [];
       const expected = tokensOf(english(key)).filter((token) => !dropped.includes(token));
-      expect(tokensOf(textOf(translations[code].catalogue.plain[key])), key).toEqual(expected);
+      expect(tokensOf(translations[code].catalogue.plain[key]), key).toEqual(expected);
     }
   });
 
@@ -91,14 +84,12 @@ describe("translated texts", () => {
     (code) => {
       const { catalogue, sameAsEnglish } = translations[code];
       const allowed = new Set(sameAsEnglish);
-      const equalToEnglish = translatedKeys(code).filter(
-        (key) => textOf(catalogue.plain[key]) === english(key),
+      const equalToEnglish = plainMessageKeys.filter(
+        (key) => catalogue.plain[key] === english(key),
       );
       expect(equalToEnglish.filter((key) => !allowed.has(key))).toEqual([]);
-      // A stale entry would let a later untranslated copy of English slip through unnoticed.
-      expect(sameAsEnglish.filter((key) => textOf(catalogue.plain[key]) !== english(key))).toEqual(
-        [],
-      );
+      // A stale entry would let a later copy of the English text slip through unnoticed.
+      expect(sameAsEnglish.filter((key) => catalogue.plain[key] !== english(key))).toEqual([]);
     },
   );
 });

@@ -1,5 +1,5 @@
 import type { BackupMessageKey } from "../../keys/backup.ts";
-import type { EnglishMessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const backupMessages = {
   googleDriveBackup: "Google Drive Backup",
@@ -92,4 +92,4 @@ export const backupMessages = {
   enableAutoStart: "Enable Auto Start",
   enableAutoStartHint:
     "To ensure reliable background backups, please follow the steps to allow Talvo Bookmarks to auto-start on device boot.",
-} satisfies EnglishMessageTable<BackupMessageKey>;
+} satisfies MessageTable<BackupMessageKey>;

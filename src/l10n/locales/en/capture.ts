@@ -1,5 +1,5 @@
 import type { CaptureMessageKey } from "../../keys/capture.ts";
-import type { EnglishMessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const captureMessages = {
   newBookmark: "New Bookmark",
@@ -59,4 +59,4 @@ export const captureMessages = {
     "Most private – uses a browser inside the app, without signed-in accounts.",
   rememberMyChoice: "Remember my choice",
   changeAnytimeInSettings: "Change anytime in settings",
-} satisfies EnglishMessageTable<CaptureMessageKey>;
+} satisfies MessageTable<CaptureMessageKey>;

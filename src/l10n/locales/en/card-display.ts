@@ -1,5 +1,5 @@
 import type { CardDisplayMessageKey } from "../../keys/card-display.ts";
-import type { EnglishMessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const cardDisplayMessages = {
   customizeYourBookmarks: "Customize Your Bookmarks",
@@ -63,4 +63,4 @@ export const cardDisplayMessages = {
     "After resuming in Korea last week, Samsung has once again fired up the rollout of One UI 7 on various Galaxy devices around the globe. Here’s what you need to know.",
   sampleNotePhoneNews: "Includes key details about the new One UI 7 update",
   sampleTagsPhoneNews: "News|Samsung|Galaxy|One UI|S24|Mobile",
-} satisfies EnglishMessageTable<CardDisplayMessageKey>;
+} satisfies MessageTable<CardDisplayMessageKey>;

@@ -1,5 +1,5 @@
 import type { CommonMessageKey } from "../../keys/common.ts";
-import type { EnglishMessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const commonMessages = {
   unexpectedErrorMessage: "An unexpected error occurred. Please try again.",
@@ -37,4 +37,4 @@ export const commonMessages = {
   backLabel: "Back",
   openLabel: "Open",
   closeLabel: "Close",
-} satisfies EnglishMessageTable<CommonMessageKey>;
+} satisfies MessageTable<CommonMessageKey>;

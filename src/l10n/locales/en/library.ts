@@ -1,5 +1,5 @@
 import type { LibraryMessageKey } from "../../keys/library.ts";
-import type { EnglishMessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const libraryMessages = {
   homeLabel: "Home",
@@ -99,4 +99,4 @@ export const libraryMessages = {
   deleteCollectionTitle: "Delete Collection",
   deleteCollectionConfirmation:
     "Are you sure you want to delete this collection? This action cannot be undone.",
-} satisfies EnglishMessageTable<LibraryMessageKey>;
+} satisfies MessageTable<LibraryMessageKey>;

@@ -1,5 +1,5 @@
 import type { OnboardingMessageKey } from "../../keys/onboarding.ts";
-import type { EnglishMessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const onboardingMessages = {
   welcomeLabel: "Welcome!",
@@ -53,4 +53,4 @@ export const onboardingMessages = {
     "The Google Play Store is currently unavailable. Please check your connection or try again later.",
   appStoreUnavailableMessage:
     "The App Store is currently unavailable. Please check your connection or try again later.",
-} satisfies EnglishMessageTable<OnboardingMessageKey>;
+} satisfies MessageTable<OnboardingMessageKey>;

@@ -1,5 +1,5 @@
 import type { SettingsMessageKey } from "../../keys/settings.ts";
-import type { EnglishMessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const settingsMessages = {
   settingsLabel: "Settings",
@@ -45,4 +45,4 @@ export const settingsMessages = {
   languageRussian: "Russian",
   languageTurkish: "Turkish",
   languageChinese: "Chinese",
-} satisfies EnglishMessageTable<SettingsMessageKey>;
+} satisfies MessageTable<SettingsMessageKey>;

@@ -1,5 +1,5 @@
 import type { TagAndCollectionMessageKey } from "../../keys/tags-and-collections.ts";
-import type { EnglishMessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const tagAndCollectionMessages = {
   tagsLabel: "Tags",
@@ -71,4 +71,4 @@ export const tagAndCollectionMessages = {
   deviceNotSupported: "Device Not Supported",
   deviceNotSupportedMessage:
     "Your device does not support local authentication in this browser. You can't use this feature here. To use it, set up a screen lock on your device and open the app in an up-to-date browser that supports passkeys.",
-} satisfies EnglishMessageTable<TagAndCollectionMessageKey>;
+} satisfies MessageTable<TagAndCollectionMessageKey>;

@@ -1,5 +1,5 @@
 import type { TransferMessageKey } from "../../keys/transfer.ts";
-import type { EnglishMessageTable } from "../../message-table.ts";
+import type { MessageTable } from "../../message-table.ts";
 
 export const transferMessages = {
   browserImportExport: "Browser Import & Export",
@@ -52,4 +52,4 @@ export const transferMessages = {
     "We need your permission to schedule reminders so they alert you exactly at the time you choose.",
   allowLabel: "Allow",
   openSettings: "Open settings",
-} satisfies EnglishMessageTable<TransferMessageKey>;
+} satisfies MessageTable<TransferMessageKey>;
