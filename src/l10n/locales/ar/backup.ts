@@ -8,7 +8,7 @@ export const backupMessages = {
   signInDescription:
     "سجّل الدخول باستخدام Google لتفعيل النسخ الاحتياطي على Drive واستعادة بياناتك على أجهزتك.",
   signOut: "تسجيل الخروج",
-  signOutDescription: "افصل حساب Google عن النسخ الاحتياطي السحابي.",
+  signOutDescription: "فصل حساب Google عن النسخ الاحتياطي السحابي.",
   signOutWarning:
     "سيؤدي هذا إلى فصل Talvo Bookmarks عن حسابك على Google Drive. يمكنك دائمًا تسجيل الدخول مجددًا بالبريد الإلكتروني نفسه للوصول إلى نسخك الاحتياطية السابقة.",
   signingInProgress: "جارٍ تسجيل الدخول...",
@@ -40,7 +40,7 @@ export const backupMessages = {
   cancelDownloadWarning:
     "إذا رجعت الآن، فسيتم إلغاء تنزيل النسخة الاحتياطية. هل أنت متأكد أنك تريد إيقاف استعادة بياناتك من Google Drive؟",
   uploadBackupFile: "رفع ملف نسخة احتياطية",
-  uploadBackupFileDescription: "ارفع نسخة احتياطية محلية إلى Google Drive الخاص بك.",
+  uploadBackupFileDescription: "رفع نسخة احتياطية محلية إلى Google Drive الخاص بك.",
   makingBackupProgress: "جارٍ إنشاء نسخة احتياطية...",
   creatingBackupArchive: "جارٍ إنشاء أرشيف النسخة الاحتياطية...",
   backupComplete: "اكتمل النسخ الاحتياطي",
@@ -59,7 +59,7 @@ export const backupMessages = {
   enableAutoBackup: "تفعيل النسخ الاحتياطي التلقائي",
   autoSyncToDriveDescription: "مزامنة بياناتك تلقائيًا مع Google Drive",
   smartBackup: "نسخ احتياطي ذكي",
-  smartBackupDescription: "يرفع نسخة احتياطية فقط عند تغيّر بياناتك",
+  smartBackupDescription: "رفع نسخة احتياطية فقط عند تغيّر بياناتك",
   smartBackupExplanation:
     "يرفع النسخ الاحتياطي الذكي نسخة احتياطية جديدة تلقائيًا فقط عندما تُجري تغييرات، مثل إضافة العلامات المرجعية أو الوسوم أو تعديلها. يوفّر هذا البيانات والبطارية بتجنّب عمليات الرفع غير الضرورية، وستتلقى إشعارًا كلما تمت مزامنة بياناتك بنجاح.",
   backupSyncedTitle: "تمت مزامنة Talvo Bookmarks",

@@ -52,7 +52,7 @@ export const captureMessages = {
   defaultBrowserDescription:
     "استخدام المتصفح الافتراضي لجهازك للحصول على كل الميزات والحسابات المحفوظة.",
   systemPreferredLabel: "تفضيل النظام",
-  systemPreferredDescription: "دع النظام يقرر أفضل طريقة لعرض الروابط، غالبًا دون مغادرة التطبيق.",
+  systemPreferredDescription: "يختار النظام أفضل طريقة لعرض الروابط، غالبًا دون مغادرة التطبيق.",
   inAppBrowserLabel: "المتصفح داخل التطبيق",
   inAppBrowserDescription: "أكثر خصوصية – يستخدم متصفحًا داخل التطبيق بدون حسابات مسجلة الدخول.",
   rememberMyChoice: "تذكّر اختياري",

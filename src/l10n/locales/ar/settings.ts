@@ -24,7 +24,7 @@ export const settingsMessages = {
   highContrast: "تباين عالٍ",
   highContrastDescription: "استخدام خلفية عالية التباين في الوضع الداكن",
   fontsLabel: "الخطوط",
-  displayFont: "خط العرض",
+  displayFont: "خط الواجهة",
   fontDefault: "الافتراضي",
   fontDefaultDescription: "يتكيف تلقائيًا حسب اللغة المحددة",
   fontStandard: "قياسي",

@@ -48,6 +48,6 @@ export const transferMessages = {
   allowPreciseReminders: "السماح بالتذكيرات الدقيقة",
   exactAlarmPermissionMessage:
     "نحتاج إلى إذنك لجدولة التذكيرات حتى تنبّهك في الوقت الذي تختاره بالضبط.",
-  allowLabel: "سماح",
+  allowLabel: "السماح",
   openSettings: "فتح الإعدادات",
 } satisfies MessageTable<TransferMessageKey>;

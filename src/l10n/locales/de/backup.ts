@@ -57,7 +57,7 @@ export const backupMessages = {
   importBackup: "Backup importieren",
   importBackupDescription:
     "Stelle deine Daten aus einer Backup-Datei wieder her. Deine aktuellen Lesezeichen werden dabei ersetzt.",
-  selectFileToContinue: "Wähle eine Datei, um fortzufahren",
+  selectFileToContinue: "Wähle eine Datei aus, um fortzufahren",
   autoBackup: "Auto-Backup",
   enableAutoBackup: "Auto-Backup aktivieren",
   autoSyncToDriveDescription: "Deine Daten automatisch mit Google Drive synchronisieren",

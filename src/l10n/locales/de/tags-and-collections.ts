@@ -16,7 +16,7 @@ export const tagAndCollectionMessages = {
   noTagsMatchingHint:
     "Wir konnten keine Tags finden, die zu deiner Suche passen. Versuche es mit einem anderen Suchbegriff.",
   noTagsAddedYetHint:
-    "Du hast noch keine Tags hinzugefügt. Tippe oben in das Feld, um einen zu erstellen.",
+    "Du hast noch keine Tags hinzugefügt. Gib oben im Feld einen Namen ein, um einen zu erstellen.",
   noTagsCreatedHint:
     "Du hast noch keine Tags erstellt. Fang jetzt an, deine Lesezeichen zu organisieren.",
   noTagsCreatedYet: "Du hast anscheinend noch keine Tags erstellt",

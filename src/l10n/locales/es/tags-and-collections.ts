@@ -68,9 +68,9 @@ export const tagAndCollectionMessages = {
   screenLockRequiredToUnlock:
     "Para desbloquear esta colección, debes configurar un bloqueo de pantalla seguro (PIN, patrón, contraseña, huella digital u otros métodos).",
   screenLockRequiredToLock:
-    "Para usar la función de bloqueo de colecciones se necesita un bloqueo de pantalla (PIN, patrón, contraseña, huella digital u otros métodos). Configúralo en la configuración de tu dispositivo.",
+    "Para usar la función de bloqueo de colecciones se necesita un bloqueo de pantalla (PIN, patrón, contraseña, huella digital u otros métodos). Actívalo en la configuración de tu dispositivo.",
   screenLockRequiredToSelect:
-    "Para seleccionar una colección bloqueada se necesita un bloqueo de pantalla (PIN, patrón, contraseña, huella digital u otros métodos). Configúralo en la configuración de tu dispositivo.",
+    "Para seleccionar una colección bloqueada se necesita un bloqueo de pantalla (PIN, patrón, contraseña, huella digital u otros métodos). Actívalo en la configuración de tu dispositivo.",
   deviceNotSupported: "Dispositivo no compatible",
   deviceNotSupportedMessage:
     "Tu dispositivo no admite la autenticación local en este navegador. No puedes usar esta función aquí. Para usarla, configura un bloqueo de pantalla en tu dispositivo y abre la app en un navegador actualizado que admita llaves de acceso.",

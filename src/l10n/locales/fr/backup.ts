@@ -20,7 +20,7 @@ export const backupMessages = {
   restoreFromDriveLabel: "Restaurer depuis Drive",
   restoreFromDriveDescription: "Restaurer une sauvegarde depuis Google Drive.",
   restoreFromDriveHint: "Restaurez sur n’importe quel appareil avec le même compte Google",
-  selectBackup: "Choisir une sauvegarde",
+  selectBackup: "Sélectionner une sauvegarde",
   fetchingBackupFiles: "Récupération de vos fichiers de sauvegarde...",
   noBackupsFound: "Aucune sauvegarde trouvée",
   noBackupsFoundHint:
@@ -57,7 +57,7 @@ export const backupMessages = {
   importBackup: "Importer une sauvegarde",
   importBackupDescription:
     "Restaurez vos données à partir d’un fichier de sauvegarde. Vos favoris actuels seront remplacés.",
-  selectFileToContinue: "Choisissez un fichier pour continuer",
+  selectFileToContinue: "Sélectionnez un fichier pour continuer",
   autoBackup: "Sauvegarde auto",
   enableAutoBackup: "Activer la sauvegarde auto",
   autoSyncToDriveDescription: "Synchroniser automatiquement vos données avec Google Drive",
@@ -74,7 +74,7 @@ export const backupMessages = {
   frequencyEvery3Days: "Tous les 3 jours",
   frequencyEvery3DaysHint: "Un bon équilibre pour un usage régulier",
   frequencyWeekly: "Hebdomadaire",
-  frequencyWeeklyHint: "Recommandé pour la plupart des utilisateurs",
+  frequencyWeeklyHint: "Recommandée pour la plupart des utilisateurs",
   frequencyEvery2Weeks: "Toutes les 2 semaines",
   frequencyEvery2WeeksHint: "Synchronisation peu fréquente pour un usage léger",
   frequencyMonthly: "Mensuelle",
@@ -91,5 +91,5 @@ export const backupMessages = {
     "Certains appareils imposent des restrictions de batterie supplémentaires. Veuillez suivre les étapes pour les désactiver afin que l’application puisse effectuer les sauvegardes de manière fiable en arrière-plan.",
   enableAutoStart: "Activer le démarrage auto",
   enableAutoStartHint:
-    "Pour des sauvegardes fiables en arrière-plan, veuillez suivre les étapes pour autoriser Talvo Bookmarks à démarrer automatiquement au démarrage de l’appareil.",
+    "Pour des sauvegardes fiables en arrière-plan, veuillez suivre les étapes pour autoriser Talvo Bookmarks à se lancer automatiquement au démarrage de l’appareil.",
 } satisfies MessageTable<BackupMessageKey>;

@@ -33,7 +33,7 @@ export const cardDisplayMessages = {
   showTagsLabel: "Afficher les étiquettes",
   showTagsDescription:
     "Afficher les étiquettes sur les favoris pour y accéder rapidement d’un appui.",
-  maximumTagsToShow: "Étiquettes affichées au maximum",
+  maximumTagsToShow: "Nombre maximal d’étiquettes",
   maximumTagsDescription: "Choisissez combien d’étiquettes afficher par favori.",
   thumbnailLabel: "Miniature",
   limitThumbnailHeightLabel: "Limiter la hauteur des miniatures",
@@ -43,7 +43,7 @@ export const cardDisplayMessages = {
   aspectRatioDescription: "Ajuster le format d’image maximal autorisé pour les miniatures",
   showDomainThumbnailLabel: "Afficher la miniature du domaine",
   showDomainThumbnailDescription:
-    "Utiliser une image basée sur le domaine quand aucune image n’est disponible",
+    "Utiliser une image de substitution basée sur le domaine quand aucune image n’est disponible",
   creationTimeLabel: "Date de création",
   showCreationTimeLabel: "Afficher la date de création",
   showCreationTimeDescription: "Afficher quand le favori a été créé",

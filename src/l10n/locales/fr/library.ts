@@ -77,8 +77,8 @@ export const libraryMessages = {
   copyHere: "Copier ici",
   moveHere: "Déplacer ici",
   moveToCollection: "Déplacer vers une collection",
-  selectCollection: "Choisir une collection",
-  selectDestination: "Choisir la destination",
+  selectCollection: "Sélectionner une collection",
+  selectDestination: "Sélectionner la destination",
   shareItemsLabel: "Partager les éléments",
   shareSelectionDescription: "Partager les favoris et les collections sous forme de texte",
   manageSelectionTagsDescription:

@@ -47,7 +47,7 @@ export const captureMessages = {
   downloadingImage: "इमेज डाउनलोड कर रहे हैं ...",
   replaceLabel: "बदलें",
   askEveryTimeLabel: "हर बार पूछें",
-  askEveryTimeDescription: "हर बार आपसे पूछें कि आप लिंक कैसे खोलना चाहते हैं।",
+  askEveryTimeDescription: "हर बार आपसे पूछा जाएगा कि आप लिंक कैसे खोलना चाहते हैं।",
   defaultBrowserLabel: "डिफ़ॉल्ट ब्राउज़र",
   defaultBrowserDescription:
     "पूरी सुविधाओं और सहेजे गए खातों के लिए अपने डिवाइस के डिफ़ॉल्ट ब्राउज़र का उपयोग करें।",

@@ -76,7 +76,7 @@ export const libraryMessages = {
   selectDestination: "गंतव्य चुनें",
   shareItemsLabel: "आइटम्स साझा करें",
   shareSelectionDescription: "बुकमार्क्स और संग्रहों को पाठ के रूप में साझा करें",
-  manageSelectionTagsDescription: "चयनित बुकमार्क्स के टैग्स प्रबंधित करें (फ़ोल्डर शामिल नहीं)",
+  manageSelectionTagsDescription: "चयनित बुकमार्क्स के टैग्स प्रबंधित करें (संग्रह शामिल नहीं)",
   pinToTop: "ऊपर पिन करें",
   unpinFromTop: "ऊपर से अनपिन करें",
   pinSelectionDescription: "जल्दी पहुंच के लिए चयनित आइटम्स को सबसे ऊपर रखें",

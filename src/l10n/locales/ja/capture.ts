@@ -38,7 +38,7 @@ export const captureMessages = {
   pickDateAndTime: "日時を選択",
   dateLabel: "日付",
   timeLabel: "時間",
-  laterToday: "今日の後ほど",
+  laterToday: "今日中",
   tomorrow: "明日",
   nextWeek: "来週",
   setImageFromUrl: "URLから画像を設定",

@@ -79,7 +79,7 @@ export const libraryMessages = {
   selectDestination: "保存先を選択",
   shareItemsLabel: "アイテムを共有",
   shareSelectionDescription: "ブックマークとコレクションをテキストとして共有します",
-  manageSelectionTagsDescription: "選択したブックマークのタグを管理します（フォルダーは除く）",
+  manageSelectionTagsDescription: "選択したブックマークのタグを管理します（コレクションは除く）",
   pinToTop: "上部にピン留め",
   unpinFromTop: "上部のピン留めを解除",
   pinSelectionDescription: "選択したアイテムを上部に表示して、すばやくアクセスできるようにします",

@@ -47,7 +47,7 @@ export const transferMessages = {
   reminderNotificationPermissionMessage:
     "このブックマークについてお知らせする通知を送信するには、許可が必要です。",
   backupNotificationPermissionMessage:
-    "ブックマークのバックアップが完了したときに通知を送信するには、許可が必要です。これで、安全に同期されたことがわかります。",
+    "ブックマークのバックアップが完了したときに通知でお知らせし、安全に同期されたことを確認できるようにするには、許可が必要です。",
   allowPreciseReminders: "正確なリマインダーを許可",
   exactAlarmPermissionMessage:
     "選んだ時刻ちょうどにお知らせできるようリマインダーをスケジュールするには、許可が必要です。",

@@ -5,11 +5,11 @@ export const onboardingMessages = {
   welcomeLabel: "Добро пожаловать!",
   onboardingOnePlaceTitle: "Все закладки в одном месте",
   onboardingOnePlaceBody:
-    "Сохраняйте всё, что нравится, — из TikTok, Instagram, YouTube, любого приложения и любые ссылки, которые вам встретятся.",
-  onboardingShareTitle: "Из любого приложения",
+    "Сохраняйте всё, что нравится, — из TikTok, Instagram, YouTube или любого другого приложения, а также любые ссылки, которые вам встретятся.",
+  onboardingShareTitle: "Сохраняйте из любого приложения",
   onboardingShareBody:
     "Используйте меню «Поделиться», чтобы мгновенно сохранять ссылки в закладки, — без лишних шагов.",
-  onboardingCollectionsTitle: "Порядок с коллекциями",
+  onboardingCollectionsTitle: "Наводите порядок с коллекциями",
   onboardingCollectionsBody:
     "Группируйте закладки в коллекции и вложенные коллекции для удобного доступа.",
   onboardingMoreTitle: "И многое другое!!",
@@ -43,10 +43,10 @@ export const onboardingMessages = {
     "Приятного использования Talvo Bookmarks [5]\nСделано с [2] командой Talvo Bookmarks.",
   enjoyingAppTitle: "Нравится Talvo Bookmarks?",
   rateOnGooglePlayMessage:
-    "Если Talvo Bookmarks вам полезен, будем благодарны, если вы найдёте минутку, чтобы оценить нас в Google Play.",
+    "Если Talvo Bookmarks вам полезен, будем благодарны за оценку в Google Play — это займёт всего минуту.",
   rateOnAppStore: "Оцените нас в App Store",
   rateOnAppStoreMessage:
-    "Если Talvo Bookmarks вам полезен, будем благодарны, если вы найдёте минутку, чтобы оценить нас в App Store.",
+    "Если Talvo Bookmarks вам полезен, будем благодарны за оценку в App Store — это займёт всего минуту.",
   rateNow: "Оценить",
   maybeLater: "Может, позже",
   storeNotAvailable: "Магазин недоступен",

@@ -59,7 +59,7 @@ export const backupMessages = {
   selectFileToContinue: "Devam etmek için bir dosya seçin",
   autoBackup: "Otomatik Yedekleme",
   enableAutoBackup: "Otomatik Yedeklemeyi Etkinleştir",
-  autoSyncToDriveDescription: "Verilerinizi Google Drive ile otomatik senkronize edin",
+  autoSyncToDriveDescription: "Verilerinizi Google Drive ile otomatik olarak senkronize eder",
   smartBackup: "Akıllı Yedekleme",
   smartBackupDescription: "Yalnızca verileriniz değiştiğinde yedek yükler",
   smartBackupExplanation:

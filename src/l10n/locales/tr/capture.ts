@@ -57,5 +57,5 @@ export const captureMessages = {
   inAppBrowserLabel: "Uygulama İçi Tarayıcı",
   inAppBrowserDescription: "En gizli – hesabınız olmadan uygulama içinde bir tarayıcı kullanır.",
   rememberMyChoice: "Seçimimi hatırla",
-  changeAnytimeInSettings: "İstediğiniz zaman ayarlardan değiştirin",
+  changeAnytimeInSettings: "İstediğiniz zaman ayarlardan değiştirebilirsiniz",
 } satisfies MessageTable<CaptureMessageKey>;

@@ -55,17 +55,17 @@ export const cardDisplayMessages = {
   expiredLabel: "Süresi Doldu",
   sampleSiteDesignNews: "Apple News",
   sampleTitleDesignNews:
-    "iOS\u202f26, Liquid Glass arayüzünü sunuyor—Apple’ın on yılı aşkın süredeki en cesur görsel yeniden tasarımı",
+    "iOS\u202f26, Liquid Glass arayüzünü sunuyor—Apple'ın on yılı aşkın süredeki en cesur görsel yeniden tasarımı",
   sampleDescriptionDesignNews:
     "Apple, iOS\u202f26 ile Liquid Glass tasarım dilini tanıtarak ekosistemi genelinde simgelere, menülere ve kilit ekranı öğelerine yarı saydam, dinamik görseller getiriyor.",
   sampleNoteDesignNews:
-    "Uygulamalara, widget’lara ve sistem kontrollerine akıcı, cam benzeri bir estetik getiren büyük bir arayüz güncellemesi.",
+    "Uygulamalara, widget'lara ve sistem kontrollerine akıcı, cam benzeri bir estetik getiren büyük bir arayüz güncellemesi.",
   sampleTagsDesignNews: "Apple|iOS 26|Liquid Glass|Tasarım|iPhone|UI",
   sampleSitePhoneNews: "Talvo News",
   sampleTitlePhoneNews:
     "One UI 7 dağıtımı Galaxy S24 ve katlanabilir cihazlar için dünya genelinde yeniden başladı, eski cihazlar hâlâ bekliyor",
   sampleDescriptionPhoneNews:
-    "Geçen hafta Kore’de yeniden başlatılmasının ardından Samsung, One UI 7 dağıtımını dünya genelindeki çeşitli Galaxy cihazlarında bir kez daha başlattı. İşte bilmeniz gerekenler.",
+    "Geçen hafta Kore'de yeniden başlatılmasının ardından Samsung, One UI 7 dağıtımını dünya genelindeki çeşitli Galaxy cihazlarında bir kez daha başlattı. İşte bilmeniz gerekenler.",
   sampleNotePhoneNews: "Yeni One UI 7 güncellemesiyle ilgili önemli ayrıntıları içerir",
   sampleTagsPhoneNews: "haberler|samsung|galaxy|one ui|s24|mobil",
 } satisfies MessageTable<CardDisplayMessageKey>;

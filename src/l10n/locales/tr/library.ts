@@ -79,9 +79,9 @@ export const libraryMessages = {
   selectCollection: "Koleksiyon Seç",
   selectDestination: "Hedef Seç",
   shareItemsLabel: "Öğeleri Paylaş",
-  shareSelectionDescription: "Kitap işaretlerini ve koleksiyonları metin olarak paylaşın",
+  shareSelectionDescription: "Kitap işaretlerini ve koleksiyonları metin olarak paylaşır",
   manageSelectionTagsDescription:
-    "Seçili kitap işaretlerinin etiketlerini yönetin (koleksiyonlar hariç)",
+    "Seçili kitap işaretlerinin etiketlerini yönetir (koleksiyonlar hariç)",
   pinToTop: "Üste Sabitle",
   unpinFromTop: "Sabitlemeyi Kaldır",
   pinSelectionDescription: "Hızlı erişim için seçili öğeleri üstte tutar",

@@ -8,7 +8,7 @@ export const tagAndCollectionMessages = {
   editTag: "Etiketi Düzenle",
   tagName: "Etiket adı",
   clickToCreateTag: "Yeni etiket oluşturmak için tıklayın",
-  searchOrCreateTag: "Etiket arayın veya yeni etiket oluşturun",
+  searchOrCreateTag: "Etiket arayın veya oluşturun",
   searchForTags: "Etiket ara",
   noTags: "Etiket yok",
   noTagsFound: "Etiket Bulunamadı",

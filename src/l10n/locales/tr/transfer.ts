@@ -3,7 +3,8 @@ import type { MessageTable } from "../../message-table.ts";
 
 export const transferMessages = {
   browserImportExport: "Tarayıcıdan İçe/Dışa Aktarma",
-  browserTransferDescription: "Kitap işaretlerini Chrome, Safari ve diğer uygulamalarla aktarın",
+  browserTransferDescription:
+    "Kitap işaretlerini Chrome, Safari ve diğer uygulamalar arasında aktarın",
   importBookmarks: "Kitap İşaretlerini İçe Aktar",
   importBookmarksDescription:
     "Bir HTML dosyası kullanarak Chrome, Safari veya diğer uygulamalardan kitap işaretlerini içe aktarın",
@@ -29,11 +30,11 @@ export const transferMessages = {
   exportBookmarks: "Kitap İşaretlerini Dışa Aktar",
   exportBookmarksDescription:
     "Kitap işaretlerinizi Chrome, Safari ve diğer uygulamalarda kullanmak için HTML dosyası olarak kaydedin",
-  exportToBrowsers: "Tarayıcılara aktar",
+  exportToBrowsers: "Tarayıcılar için dışa aktar",
   exportToBrowsersDescription:
     "Kitap işaretlerinizi tarayıcılarda ve diğer uygulamalarda kullanmak için dışa aktarın",
   exportAsHtml: "HTML olarak dışa aktar",
-  exportingBookmarks: "Kitap işaretleri HTML dosyasına aktarılıyor...",
+  exportingBookmarks: "Kitap işaretleri HTML dosyasına dışa aktarılıyor...",
   remindersLabel: "Hatırlatıcılar",
   upcomingReminders: "Yaklaşan",
   pastReminders: "Geçmiş",

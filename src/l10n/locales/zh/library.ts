@@ -68,7 +68,7 @@ export const libraryMessages = {
   selectDestination: "选择目标位置",
   shareItemsLabel: "共享项目",
   shareSelectionDescription: "以文本形式共享书签和收藏夹",
-  manageSelectionTagsDescription: "管理所选书签的标签（不包括文件夹）",
+  manageSelectionTagsDescription: "管理所选书签的标签（不包括收藏夹）",
   pinToTop: "固定到顶部",
   unpinFromTop: "取消固定",
   pinSelectionDescription: "将所选项目固定在顶部，便于快速访问",

@@ -8,7 +8,7 @@ export const onboardingMessages = {
     "保存您喜欢的任何内容——来自 TikTok、Instagram、YouTube，或您遇到的任何应用和链接。",
   onboardingShareTitle: "从任何应用保存",
   onboardingShareBody: "使用共享菜单即可立即将链接保存为书签——无需额外步骤。",
-  onboardingCollectionsTitle: "用收藏夹井井有条",
+  onboardingCollectionsTitle: "用收藏夹整理得井井有条",
   onboardingCollectionsBody: "将书签分组到收藏夹和子收藏夹中，便于访问。",
   onboardingMoreTitle: "还有更多！！",
   onboardingMoreBody:
