@@ -18,12 +18,14 @@ async function openMainPage(context: BrowserContext): Promise<{ page: Page; erro
 /** Shares `query` with the app in a share page of its own; answers the outcome it shows. */
 async function share(context: BrowserContext, query: string, errors: string[] = []) {
   const page = await context.newPage();
-  errors.push(...watchForErrors(page));
+  // The page's list fills as it reports; it is read once the page has closed.
+  const pageErrors = watchForErrors(page);
   await page.goto(`${appUrl()}/share/?${query}`);
   const status = page.getByTestId("share-status");
   await expect.poll(() => status.getAttribute("data-status")).not.toBe("loading");
   const outcome = await status.getAttribute("data-status");
   await page.close();
+  errors.push(...pageErrors);
   return outcome;
 }
 

@@ -132,4 +132,15 @@ describe("a start-up that fails", () => {
     await expect.poll(() => pathOf(page)).toBe("/onboarding");
     await context.close();
   });
+
+  it("shows the error screen in English when the device language's texts cannot be fetched", async () => {
+    const context = await browser().newContext({ locale: "de-DE" });
+    await storePreferences(context, returningUser);
+    await context.route(/\/app-localizations-de-[^/]*\.js$/, (route) => route.abort());
+    const { page } = await openApp(context);
+    const retry = page.getByRole("alert").getByRole("button", { name: "Retry" });
+    await expect.poll(() => retry.count()).toBe(1);
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("en");
+    await context.close();
+  });
 });

@@ -16,7 +16,8 @@ describe("the dominant colour of a picture in the browser", () => {
   const { browser } = useBrowser();
 
   it("is the colour Node finds, and an undecodable picture is refused at once", async () => {
-    const page = await openFixture(await browser().newContext(), "image-colour-probe.html");
+    const context = await browser().newContext();
+    const page = await openFixture(context, "image-colour-probe.html");
     const seedColour = (bytes: Uint8Array) =>
       page.evaluate((bytes) => window.imageColourProbe.seedColour(bytes), Array.from(bytes));
 
@@ -26,5 +27,6 @@ describe("the dominant colour of a picture in the browser", () => {
     // The decode error itself, not the time-out that only guards against a decoder that hangs.
     const garbage = await seedColour(new TextEncoder().encode("no picture at all"));
     expect(garbage.error).toMatch(/^ImageLoadError: Failed to render image: /);
+    await context.close();
   });
 });

@@ -15,8 +15,8 @@ import type { Tag } from "../../storage/records/records.ts";
 import type { AppDirectory } from "../startup/app-directory.ts";
 
 /**
- * The pieces of link capture that the registry builds on: the link reader (row 6), its data
- * source (row 13), the repository's link fetch, the picture colour that a save stores, and the
+ * The pieces of link capture that the registry builds on: the link reader (`LinkPreviewApi`),
+ * its data source, the repository's link fetch, the picture colour that a save stores, and the
  * picture download. Capture sits above the app frame, so the composition roots in src/main pass
  * them in.
  */

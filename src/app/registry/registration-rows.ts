@@ -62,7 +62,6 @@ type Lookup = <Service>(token: ServiceToken<Service>) => Service;
 
 /** One entry of a context's registration, built on the entries registered before it. */
 export interface RegistrationRow<Platform> {
-  readonly token: ServiceToken<unknown>;
   register(registry: ServiceRegistry, platform: Platform): Promise<void>;
 }
 
@@ -77,7 +76,6 @@ function single<Service, Platform = ContextPlatform>(
   build: (get: Lookup, platform: Platform) => Service | Promise<Service>,
 ): RegistrationRow<Platform> {
   return {
-    token,
     register: async (registry, platform) =>
       registry.registerSingle(token, await build(lookupIn(registry), platform)),
   };
@@ -89,7 +87,6 @@ function factory<Service, Platform = ContextPlatform>(
   build: (get: Lookup, platform: Platform) => Service,
 ): RegistrationRow<Platform> {
   return {
-    token,
     register: async (registry, platform) =>
       registry.registerFactory(token, () => build(lookupIn(registry), platform)),
   };
@@ -101,7 +98,6 @@ function lazySingle<Service>(
   build: (get: Lookup) => Service,
 ): RegistrationRow<ContextPlatform> {
   return {
-    token,
     register: async (registry) =>
       registry.registerLazySingle(token, () => build(lookupIn(registry))),
   };

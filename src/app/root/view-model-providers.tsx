@@ -8,12 +8,8 @@ import type { ServiceRegistry } from "../registry/service-registry.ts";
 import type { AppSettingsViewModel } from "../settings/app-settings.ts";
 import type { DisplaySettingsViewModel } from "../settings/display-settings.ts";
 import type { ProvidedViewModel } from "./provided-view-model.ts";
-import {
-  mainRootViewModels,
-  shareRootViewModels,
-  type MainRootViewModels,
-  type ShareRootViewModels,
-} from "./root-view-models.ts";
+import { oncePerRegistry } from "./once-per-registry.ts";
+import { mainRootViewModels, shareRootViewModels } from "./root-view-models.ts";
 
 const RegistryContext = createContext<ServiceRegistry | undefined>(undefined);
 
@@ -67,22 +63,10 @@ export const useFetchBookmarkViewModel = () =>
 export const useAddBookmarkViewModel = () =>
   useProvided(AddBookmarkContext, "AddBookmarkViewModel");
 
-// The providers are made once per registry, not per render: a render may run twice (strict
-// mode, an interrupted render), and the files view model's first event must be sent only once.
-const mainRoots = new WeakMap<ServiceRegistry, MainRootViewModels>();
-const shareRoots = new WeakMap<ServiceRegistry, ShareRootViewModels>();
-
-function onceFor<Roots>(
-  made: WeakMap<ServiceRegistry, Roots>,
-  registry: ServiceRegistry,
-  make: (registry: ServiceRegistry) => Roots,
-): Roots {
-  const existing = made.get(registry);
-  if (existing) return existing;
-  const roots = make(registry);
-  made.set(registry, roots);
-  return roots;
-}
+// The providers are made once per registry, not per render: the files view model's first event
+// must be sent only once.
+const mainRootsOf = oncePerRegistry(mainRootViewModels);
+const shareRootsOf = oncePerRegistry(shareRootViewModels);
 
 interface RootProvidersProps {
   readonly registry: ServiceRegistry;
@@ -94,7 +78,7 @@ interface RootProvidersProps {
  * and app-settings view models, in that order.
  */
 export function MainAppProviders({ registry, children }: RootProvidersProps) {
-  const roots = onceFor(mainRoots, registry, mainRootViewModels);
+  const roots = mainRootsOf(registry);
   return (
     <ServiceRegistryProvider registry={registry}>
       <FilesContext value={roots.files}>
@@ -112,7 +96,7 @@ export function MainAppProviders({ registry, children }: RootProvidersProps) {
 
 /** The share screen's root: the fetch-bookmark, files, app-settings and add-bookmark view models. */
 export function ShareAppProviders({ registry, children }: RootProvidersProps) {
-  const roots = onceFor(shareRoots, registry, shareRootViewModels);
+  const roots = shareRootsOf(registry);
   return (
     <ServiceRegistryProvider registry={registry}>
       <FetchBookmarkContext value={roots.fetchBookmark}>

@@ -1,9 +1,8 @@
-import { useSyncExternalStore } from "react";
 import { ModalHost } from "../../library/selection/modal-host.tsx";
 import { SystemUiWrapper } from "../../ui/frame/system-ui-wrapper.tsx";
 import { useColorScheme } from "../theme/color-scheme-context.tsx";
 import type { AppRouter } from "./app-router.ts";
-import { NavigatorContext, PageScopeContext } from "./navigator-context.tsx";
+import { NavigatorContext, PageScopeContext, useNavigatorValue } from "./navigator-context.tsx";
 import type { NavigationEntry } from "./navigator.ts";
 import { topLevelPages } from "./page-bindings.tsx";
 import { TabsShell } from "./tabs-shell.tsx";
@@ -15,10 +14,7 @@ import "./shell.css";
  */
 export function AppRouterView({ router }: { readonly router: AppRouter }) {
   const { navigator } = router;
-  const snapshot = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.snapshot,
-  );
+  const snapshot = useNavigatorValue(navigator, () => navigator.snapshot);
   const { colors } = useColorScheme();
   const topIndex = snapshot.entries.length - 1;
   return (

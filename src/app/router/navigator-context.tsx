@@ -1,4 +1,11 @@
-import { createContext, use, useEffect, useEffectEvent, useSyncExternalStore } from "react";
+import {
+  createContext,
+  use,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useSyncExternalStore,
+} from "react";
 import type { AppNavigator, BackGuard, NavigationEntry } from "./navigator.ts";
 import type {
   RouteViewModel,
@@ -26,13 +33,22 @@ export function useAppNavigator(): AppNavigator {
   return required(use(NavigatorContext), "useAppNavigator");
 }
 
+/**
+ * What `read` gives of the navigator, read again after each change of the stack. The subscription
+ * is kept across renders: a new one on every render would be dropped and made again each time.
+ */
+export function useNavigatorValue<Value>(navigator: AppNavigator, read: () => Value): Value {
+  const subscribe = useCallback(
+    (onChange: () => void) => navigator.subscribe(onChange),
+    [navigator],
+  );
+  return useSyncExternalStore(subscribe, read);
+}
+
 /** The shell's tab now shown, or undefined while a top-level page is the root. */
 export function useBranchIndex(): number | undefined {
   const navigator = useAppNavigator();
-  return useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.branchIndex,
-  );
+  return useNavigatorValue(navigator, () => navigator.branchIndex);
 }
 
 /** The extra the page's route was opened with. */

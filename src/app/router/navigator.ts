@@ -81,7 +81,6 @@ export class AppNavigator {
   private current: NavigatorSnapshot;
   private readonly listeners = new Set<() => void>();
   private readonly closeListeners = new Set<(entry: NavigationEntry) => void>();
-  private readonly stopListening: () => void;
 
   /**
    * Opens the page of the current URL, or `initialLocation` when the URL is "/", names no page
@@ -99,7 +98,8 @@ export class AppNavigator {
     this.markVisited();
     this.current = this.snapshotNow();
     history.replace(this.stateAt(-1, 0), root.route.path);
-    this.stopListening = history.onPop((state) => this.onPop(state));
+    // The navigator lives as long as the page: its listener is never removed.
+    history.onPop((state) => this.onPop(state));
     this.sync();
   }
 
@@ -195,12 +195,6 @@ export class AppNavigator {
       if (remaining.length > 0) this.guards.set(entryId, remaining);
       else this.guards.delete(entryId);
     };
-  }
-
-  dispose(): void {
-    this.stopListening();
-    this.listeners.clear();
-    this.closeListeners.clear();
   }
 
   private newEntry(route: AppRoute, extra: unknown): NavigationEntry {

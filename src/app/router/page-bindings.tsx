@@ -18,7 +18,7 @@ import "./shell.css";
 // own screen exists, its binding shows a titled stand-in (`data-testid` "page-<route name>").
 
 interface StandInProps {
-  readonly name: AppRouteName | "shareIntake";
+  readonly name: AppRouteName;
   readonly title: string;
   /** Top-level pages have a way back of their own (an installed app has no browser bar). */
   readonly withBack?: boolean;

@@ -1,8 +1,6 @@
 import { createContext, use } from "react";
 import type { ActiveColorScheme } from "./color-roles.ts";
 
-export type { ActiveColorScheme, Brightness, ColorRole, ColorSchemeColors } from "./color-roles.ts";
-
 /** The root app provides the scheme its theme mode chose; it changes with the device's mode. */
 export const ColorSchemeContext = createContext<ActiveColorScheme | null>(null);
 

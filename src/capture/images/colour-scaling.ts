@@ -5,7 +5,7 @@ import type { RgbaPixels } from "./dominant-colour.ts";
 // points, and a theme colour needs no detail.
 
 /** The longest side of the copy that colours are read from. */
-export const colourReadingSide = 112;
+const colourReadingSide = 112;
 
 /**
  * The size a picture is drawn at for reading its colours: a picture with a side above 112 points

@@ -9,7 +9,7 @@ import {
 import { readImageSize } from "./image-size.ts";
 
 /** Redirects followed for one picture; a longer chain is refused. */
-export const maxImageRedirects = 5;
+const maxImageRedirects = 5;
 
 /**
  * Downloads the picture at `url` and reads its size from its header. Redirects are followed here,

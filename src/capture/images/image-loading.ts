@@ -1,7 +1,7 @@
 // How loading a picture for its colours fails, the same in every environment.
 
 /** The longest wait for a picture to decode; it guards against a decoder that never answers. */
-export const imageLoadTimeoutMs = 5_000;
+const imageLoadTimeoutMs = 5_000;
 
 /** A picture that could not be decoded, or not in time. */
 export class ImageLoadError extends Error {
@@ -17,15 +17,12 @@ export function renderFailure(cause: unknown): ImageLoadError {
 }
 
 /** `loading`, or a rejection once {@link imageLoadTimeoutMs} have passed without an answer. */
-export async function withinLoadTimeout<T>(
-  loading: Promise<T>,
-  timeoutMs = imageLoadTimeoutMs,
-): Promise<T> {
+export async function withinLoadTimeout<T>(loading: Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(
       () => reject(new ImageLoadError("Timeout occurred trying to load image")),
-      timeoutMs,
+      imageLoadTimeoutMs,
     );
   });
   try {

@@ -238,7 +238,8 @@ function readAvifSize(header: HeaderBytes): ImageSize {
     throw new UnreadableImageError("Not a picture format whose header can be read");
   }
   const meta = requiredChildBox(header, file, "meta");
-  const properties = requiredChildBox(header, requiredChildBox(header, meta, "iprp"), "ipco");
+  const itemProperties = requiredChildBox(header, meta, "iprp");
+  const properties = requiredChildBox(header, itemProperties, "ipco");
   const spatialExtents = new Map<number, ImageSize>();
   let index = 0;
   for (const box of boxesIn(header, properties.content, properties.end)) {
@@ -250,7 +251,7 @@ function readAvifSize(header: HeaderBytes): ImageSize {
       });
     }
   }
-  const primary = primaryItemSize(header, meta, spatialExtents);
+  const primary = primaryItemSize(header, meta, itemProperties, spatialExtents);
   const size = primary ?? spatialExtents.values().next().value;
   if (size === undefined) throw header.damaged();
   return size;
@@ -260,11 +261,11 @@ function readAvifSize(header: HeaderBytes): ImageSize {
 function primaryItemSize(
   header: HeaderBytes,
   meta: Box,
+  itemProperties: Box,
   spatialExtents: ReadonlyMap<number, ImageSize>,
 ): ImageSize | undefined {
   const primaryBox = childBox(header, meta, "pitm");
-  const iprp = requiredChildBox(header, meta, "iprp");
-  const associations = childBox(header, iprp, "ipma");
+  const associations = childBox(header, itemProperties, "ipma");
   if (primaryBox === undefined || associations === undefined) return undefined;
   const versionOf = (box: Box) => header.u8(box.content - 4);
   const primaryItem =

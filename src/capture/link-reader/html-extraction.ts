@@ -46,12 +46,25 @@ function isElement(node: DefaultTreeAdapterTypes.Node): node is Element {
   return "tagName" in node;
 }
 
-// Template contents sit outside `childNodes`, as they sit outside the DOM tree that selectors
-// search.
-function partsOf(root: ParentNode): PageParts {
-  const parts: PageParts = { metas: [], firstElements: new Map(), links: [] };
+/**
+ * The nodes under `root` in document order. Template contents sit outside `childNodes`, as they
+ * sit outside the DOM tree that selectors search. A stack rather than recursion: a page's nesting
+ * can be deeper than the call stack.
+ */
+function* descendantsOf(root: ParentNode): Generator<DefaultTreeAdapterTypes.ChildNode> {
   const pending: DefaultTreeAdapterTypes.ChildNode[] = [...root.childNodes].reverse();
   for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    yield node;
+    if (!isElement(node)) continue;
+    for (let index = node.childNodes.length - 1; index >= 0; index--) {
+      pending.push(node.childNodes[index]!);
+    }
+  }
+}
+
+function partsOf(root: ParentNode): PageParts {
+  const parts: PageParts = { metas: [], firstElements: new Map(), links: [] };
+  for (const node of descendantsOf(root)) {
     if (!isElement(node)) continue;
     const tag = node.tagName;
     if (tag === "meta") {
@@ -65,23 +78,14 @@ function partsOf(root: ParentNode): PageParts {
     } else if (textRuleTags.has(tag) && !parts.firstElements.has(tag)) {
       parts.firstElements.set(tag, node);
     }
-    for (let index = node.childNodes.length - 1; index >= 0; index--) {
-      pending.push(node.childNodes[index]!);
-    }
   }
   return parts;
 }
 
 function textContentOf(element: Element): string {
   let text = "";
-  const pending: DefaultTreeAdapterTypes.ChildNode[] = [...element.childNodes].reverse();
-  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+  for (const node of descendantsOf(element)) {
     if (node.nodeName === "#text") text += (node as DefaultTreeAdapterTypes.TextNode).value;
-    else if (isElement(node)) {
-      for (let index = node.childNodes.length - 1; index >= 0; index--) {
-        pending.push(node.childNodes[index]!);
-      }
-    }
   }
   return text;
 }
@@ -176,7 +180,7 @@ function hostOf(link: string): string {
  * The candidate's absolute URL, or nothing. Inline pictures are never downloaded; only the data
  * scheme marks one, so a relative path such as "data/cover.png" is a picture like any other.
  */
-export function resolveImageUrl(pageUrl: string, content: string | undefined): string | undefined {
+function resolveImageUrl(pageUrl: string, content: string | undefined): string | undefined {
   if (content === undefined || content === "") return undefined;
   const url = URL.parse(content, pageUrl);
   return url === null || url.protocol === "data:" ? undefined : url.href;

@@ -7,7 +7,7 @@ import {
 import type { DeveloperLog } from "../../platform/log/developer-log.ts";
 
 /** Requests one user agent may make for a page: the first and up to 9 redirects. */
-export const maxPageRequests = 10;
+const maxPageRequests = 10;
 
 /** A successful (2xx) answer and the URL that gave it, after the reader's own redirects. */
 export interface PageAnswer {

@@ -2,8 +2,8 @@ import type { DeveloperLog } from "../../platform/log/developer-log.ts";
 import type { LinkPreviewImage } from "../../storage/contracts/capture-services.ts";
 
 /** Distinct candidates considered at all, and candidates downloaded to compare sizes. */
-export const maxImageCandidates = 8;
-export const maxComparedImages = 5;
+const maxImageCandidates = 8;
+const maxComparedImages = 5;
 
 export type DownloadImage = (url: string) => Promise<LinkPreviewImage | undefined>;
 

@@ -10,6 +10,8 @@ import { failureMessage } from "../../l10n/failure-message.ts";
 import { useAppLocalizations } from "../../l10n/react/app-localizations-context.tsx";
 import { unsortedCollectionId } from "../../storage/database/unsorted-collection.ts";
 import { CommonFailures, isCommonFailure } from "../../storage/failures.ts";
+import type { FetchBookmarkState } from "../../app/add-bookmark/add-bookmark-state.ts";
+import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { sharedTextOf } from "./shared-text.ts";
 
 /**
@@ -37,22 +39,7 @@ export function ShareIntakeStandIn() {
     });
   }, [fetchBookmark, link, appLocale]);
 
-  const outcome =
-    link === undefined
-      ? { status: "no-link", text: texts.sharedTextHasNoLink }
-      : result.status === "failure"
-        ? {
-            status: "failed",
-            text: failureMessage(
-              texts,
-              isCommonFailure(result.failure) ? result.failure : CommonFailures.unknownFailure,
-            ),
-          }
-        : result.status === "success" && result.value !== undefined
-          ? result.value.existed
-            ? { status: "existed", text: texts.bookmarkAlreadyExistsMessage }
-            : { status: "saved", text: result.value.bookmark.title ?? result.value.bookmark.link }
-          : { status: "loading", text: texts.loadingBookmark };
+  const outcome = outcomeOf(link, result, texts);
 
   return (
     <main>
@@ -62,4 +49,29 @@ export function ShareIntakeStandIn() {
       </p>
     </main>
   );
+}
+
+interface ShareOutcome {
+  readonly status: "no-link" | "failed" | "existed" | "saved" | "loading";
+  readonly text: string;
+}
+
+function outcomeOf(
+  link: string | undefined,
+  result: FetchBookmarkState["result"],
+  texts: AppLocalizations,
+): ShareOutcome {
+  if (link === undefined) return { status: "no-link", text: texts.sharedTextHasNoLink };
+  if (result.status === "failure") {
+    const failure = isCommonFailure(result.failure)
+      ? result.failure
+      : CommonFailures.unknownFailure;
+    return { status: "failed", text: failureMessage(texts, failure) };
+  }
+  if (result.status !== "success" || result.value === undefined) {
+    return { status: "loading", text: texts.loadingBookmark };
+  }
+  const { existed, bookmark } = result.value;
+  if (existed) return { status: "existed", text: texts.bookmarkAlreadyExistsMessage };
+  return { status: "saved", text: bookmark.title ?? bookmark.link };
 }

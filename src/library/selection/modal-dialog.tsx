@@ -31,11 +31,12 @@ export function ModalDialog({ shape, onDismiss, labelledBy, children }: ModalDia
         onDismiss?.();
       }}
       onClick={(event) => {
-        // A click on the backdrop lands on the dialog element itself.
+        // A click on the backdrop lands on the dialog element itself; the body fills the
+        // dialog's whole box, so a click inside it, even at the edge, never does.
         if (event.target === event.currentTarget) onDismiss?.();
       }}
     >
-      {children}
+      <div className="selection-modal-body">{children}</div>
     </dialog>
   );
 }

@@ -14,7 +14,9 @@ export async function main(): Promise<void> {
     setUp: async (registry) => {
       const toolkitErrors = await setUpServiceLocator(registry, webPagePlatform(window));
       await openedDatabase(registry);
-      await initializeBackgroundWork();
+      await initializeBackgroundWork(navigator.serviceWorker, (error) =>
+        registry.get(crashReporterToken).recordError(error, ["Task: service worker registration"]),
+      );
       // Asks the browser not to evict the user's library under storage pressure; the answer
       // need not hold up the first screen, and a failure is recorded, not lost.
       navigator.storage

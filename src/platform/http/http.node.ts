@@ -179,6 +179,9 @@ function readBody(response: IncomingMessage, kind: HttpRequest["kind"], listener
   decoded.on("data", (chunk: Buffer) => {
     if (length + chunk.length > cap) {
       chunks.push(chunk.subarray(0, cap - length));
+      // Ending the request does not reach the decoders, and what they already hold (a small
+      // compressed bomb unpacks to gigabytes) would otherwise keep arriving here.
+      for (const decoder of decoders) decoder.destroy();
       listener.done(new Uint8Array(Buffer.concat(chunks)), true);
       return;
     }

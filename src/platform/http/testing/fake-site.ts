@@ -144,12 +144,7 @@ export function slowAnswer(answer: SlowAnswer): FakeRouteHandler {
       if (closed) return;
       response.writeHead(answer.status ?? 200, { "Content-Type": "text/html", ...answer.headers });
       response.flushHeaders();
-      if (chunks.length === 0) {
-        response.end();
-        return;
-      }
-      response.write(chunks[0]);
-      setTimeout(() => sendChunk(1), answer.delayBetweenChunksMs ?? 0);
+      sendChunk(0);
     }, answer.delayBeforeHeadersMs ?? 0);
   };
 }
