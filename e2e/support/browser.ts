@@ -1,9 +1,23 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, beforeAll, inject } from "vitest";
 import { launchChromium } from "./chromium.ts";
 
+export interface TestBrowser {
+  readonly browser: () => Browser;
+  /** Runs `use` in a new context (its own origin storage), closed afterwards whatever happens. */
+  readonly withContext: <T>(
+    use: (context: BrowserContext) => Promise<T>,
+    options?: BrowserContextOptions,
+  ) => Promise<T>;
+  /** Runs `use` on a blank page of a new context, closed afterwards whatever happens. */
+  readonly withPage: <T>(
+    use: (page: Page, context: BrowserContext) => Promise<T>,
+    options?: BrowserContextOptions,
+  ) => Promise<T>;
+}
+
 /** One Chromium for the test file; each test opens its own context (its own origin storage). */
-export function useBrowser(): { readonly browser: () => Browser } {
+export function useBrowser(): TestBrowser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchChromium();
@@ -11,11 +25,23 @@ export function useBrowser(): { readonly browser: () => Browser } {
   afterAll(async () => {
     await browser?.close();
   });
+  const running = () => {
+    if (!browser) throw new Error("The browser is not running yet");
+    return browser;
+  };
+  const withContext: TestBrowser["withContext"] = async (use, options) => {
+    const context = await running().newContext(options);
+    try {
+      return await use(context);
+    } finally {
+      await context.close();
+    }
+  };
   return {
-    browser: () => {
-      if (!browser) throw new Error("The browser is not running yet");
-      return browser;
-    },
+    browser: running,
+    withContext,
+    withPage: (use, options) =>
+      withContext(async (context) => use(await context.newPage(), context), options),
   };
 }
 
