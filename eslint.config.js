@@ -2,6 +2,7 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import { layerRules } from "./eslint.layers.js";
 
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "bench/**/dist", "test-results"] },
@@ -24,6 +25,7 @@ export default tseslint.config(
       "@typescript-eslint/require-await": "off",
     },
   },
+  layerRules,
   {
     files: ["**/*.js", "**/*.mjs"],
     extends: [tseslint.configs.disableTypeChecked],

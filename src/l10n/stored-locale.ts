@@ -1,5 +1,5 @@
-import { appLocaleFromIndex } from "../app/settings/app-settings.ts";
 import { AppLocals, appLocaleLanguage } from "../storage/app-enums.ts";
+import { appLocaleFromIndex } from "../storage/app-locale.ts";
 import { isAppLocaleCode, type AppLocaleCode } from "./supported-locales.ts";
 
 export function languageCodeOf(locale: AppLocals): AppLocaleCode {

@@ -5,13 +5,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { openPreferenceStore } from "../../platform/prefs/prefs.node.ts";
 import type { AppLocals } from "../../storage/app-enums.ts";
 import { closedMessage } from "../view-model/view-model.ts";
+import { appLocaleFromIndex, platformAppLocale } from "../../storage/app-locale.ts";
 import {
-  appLocaleFromIndex,
   appSettingsEquals,
   appSettingsFields,
   AppSettingsViewModel,
   copyAppSettings,
-  platformAppLocale,
   readAppSettings,
   type AppSettingsState,
 } from "./app-settings.ts";

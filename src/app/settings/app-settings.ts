@@ -1,9 +1,9 @@
 import type { CrashReporter } from "../../platform/crash/crash.ts";
 import { deviceLocaleName } from "../../platform/locale/device-locale.ts";
 import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
+import { platformAppLocale } from "../../storage/app-locale.ts";
 import {
   AppLocals,
-  appLocaleLanguage,
   type AppFonts,
   type AppTabs,
   type LaunchUrlMode,
@@ -66,22 +66,6 @@ const appSettingsPreferences = {
   launchUrlMode: preferenceKeys.launchUrlMode,
   initialAppTab: preferenceKeys.initialAppTab,
 } as const satisfies PreferenceFields<AppSettingsState>;
-
-/**
- * The app's language for a locale name: the first of `AppLocals`, in declared order, whose
- * language code equals the text before the first "_" or "-", case-sensitively; else `english`.
- */
-export function platformAppLocale(localeName: string = deviceLocaleName()): AppLocals {
-  const language = localeName.split(/[_-]/, 1)[0];
-  return (
-    AppLocals.members.find((locale) => appLocaleLanguage[locale].code === language) ?? "english"
-  );
-}
-
-/** The language at a stored "app_locale" index, or the device's while none is stored. */
-export function appLocaleFromIndex(index: number | undefined, localeName?: string): AppLocals {
-  return AppLocals.fromIndex(index) ?? platformAppLocale(localeName);
-}
 
 /**
  * The settings as stored. While "app_locale" is absent the language follows the device, looked

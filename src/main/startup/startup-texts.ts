@@ -3,7 +3,8 @@ import { appLocalizationsForLocale, loadAppLocalizations } from "../../l10n/reso
 import type { ServiceRegistry } from "../../app/registry/service-registry.ts";
 import { preferenceStoreToken } from "../../app/registry/service-tokens.ts";
 import { localeOfAppLocal } from "../../app/root/locale-of-app-local.ts";
-import { platformAppLocale, readAppSettings } from "../../app/settings/app-settings.ts";
+import { readAppSettings } from "../../app/settings/app-settings.ts";
+import { platformAppLocale } from "../../storage/app-locale.ts";
 import { deviceLocaleName } from "../../platform/locale/device-locale.ts";
 
 /**
