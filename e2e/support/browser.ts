@@ -4,14 +4,14 @@ import { launchChromium } from "./chromium.ts";
 
 export interface TestBrowser {
   readonly browser: () => Browser;
-  /** Runs `use` in a new context (its own origin storage), closed afterwards whatever happens. */
+  /** Runs `run` in a new context (its own origin storage), closed afterwards whatever happens. */
   readonly withContext: <T>(
-    use: (context: BrowserContext) => Promise<T>,
+    run: (context: BrowserContext) => Promise<T>,
     options?: BrowserContextOptions,
   ) => Promise<T>;
-  /** Runs `use` on a blank page of a new context, closed afterwards whatever happens. */
+  /** Runs `run` on a blank page of a new context, closed afterwards whatever happens. */
   readonly withPage: <T>(
-    use: (page: Page, context: BrowserContext) => Promise<T>,
+    run: (page: Page, context: BrowserContext) => Promise<T>,
     options?: BrowserContextOptions,
   ) => Promise<T>;
 }
@@ -29,10 +29,10 @@ export function useBrowser(): TestBrowser {
     if (!browser) throw new Error("The browser is not running yet");
     return browser;
   };
-  const withContext: TestBrowser["withContext"] = async (use, options) => {
+  const withContext: TestBrowser["withContext"] = async (run, options) => {
     const context = await running().newContext(options);
     try {
-      return await use(context);
+      return await run(context);
     } finally {
       await context.close();
     }
@@ -40,8 +40,8 @@ export function useBrowser(): TestBrowser {
   return {
     browser: running,
     withContext,
-    withPage: (use, options) =>
-      withContext(async (context) => use(await context.newPage(), context), options),
+    withPage: (run, options) =>
+      withContext(async (context) => run(await context.newPage(), context), options),
   };
 }
 
