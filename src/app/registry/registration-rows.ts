@@ -43,9 +43,10 @@ import {
   SignInUseCaseImpl,
   SignOutUseCaseImpl,
 } from "./backup-use-cases.ts";
-import type { BackgroundPlatform, ContextPlatform, PagePlatform } from "./context-platform.ts";
+import type { BackgroundPlatform, PagePlatform } from "./context-platform.ts";
 import { driveFileScope } from "./later-services.ts";
-import type { ServiceRegistry, ServiceToken } from "./service-registry.ts";
+import { factory, lazySingle, single, type Lookup, type RowGroup } from "./registration-row.ts";
+import type { ServiceToken } from "./service-registry.ts";
 import * as token from "./service-tokens.ts";
 import {
   autoBackupSchedulerStandIn,
@@ -58,81 +59,44 @@ import {
   driveServiceStandIn,
 } from "./stand-ins.ts";
 
-type Lookup = <Service>(token: ServiceToken<Service>) => Service;
+// The groups of rows that the contexts are made of. Within a group, and from one group to the
+// next in a context, a single is built on the rows before it.
 
-/** One entry of a context's registration, built on the entries registered before it. */
-export interface RegistrationRow<Platform> {
-  register(registry: ServiceRegistry, platform: Platform): Promise<void>;
-}
+/** The settings and the app's folders, which every context starts with. */
+export const storageBasicsRows: RowGroup = [
+  single(token.preferenceStoreToken, (_get, platform) => platform.openPreferenceStore()),
+  single(token.appDirectoryToken, (_get, platform) => getAppDirectory(platform.appDirectories)),
+];
 
-const lookupIn =
-  (registry: ServiceRegistry): Lookup =>
-  (wanted) =>
-    registry.get(wanted);
+/** A page context's own connection to the database file. */
+export const pageDatabaseRows: RowGroup<PagePlatform> = [
+  single(token.databaseHolderToken, (get, platform: PagePlatform) =>
+    platform.openDatabaseHolder(get(token.appDirectoryToken)),
+  ),
+];
 
-/** Built now (awaited when the builder is asynchronous), then handed out to every lookup. */
-function single<Service, Platform = ContextPlatform>(
-  token: ServiceToken<Service>,
-  build: (get: Lookup, platform: Platform) => Service | Promise<Service>,
-): RegistrationRow<Platform> {
-  return {
-    register: async (registry, platform) =>
-      registry.registerSingle(token, await build(lookupIn(registry), platform)),
-  };
-}
+/** The background context reads copies of the database file in place of a connection. */
+export const backgroundDatabaseRows: RowGroup<BackgroundPlatform> = [
+  single(token.backgroundDatabaseToken, (_get, platform: BackgroundPlatform) =>
+    platform.backgroundDatabase(),
+  ),
+];
 
-/** A new object for every lookup, built on what is registered at that moment. */
-function factory<Service, Platform = ContextPlatform>(
-  token: ServiceToken<Service>,
-  build: (get: Lookup, platform: Platform) => Service,
-): RegistrationRow<Platform> {
-  return {
-    register: async (registry, platform) =>
-      registry.registerFactory(token, () => build(lookupIn(registry), platform)),
-  };
-}
+/** The facts of the app and the device, and the notifications. */
+export const deviceRows: RowGroup = [
+  single(token.packageInfoToken, (_get, platform) => platform.loadPackageInfo()),
+  single(token.deviceInfoToken, (get, platform) =>
+    loadDeviceInfo(platform.deviceFacts, get(token.packageInfoToken)),
+  ),
+  single(token.notificationServiceToken, (_get, platform) => platform.createNotificationService()),
+];
 
-/** Built by the first lookup; the same object afterwards. */
-function lazySingle<Service>(
-  token: ServiceToken<Service>,
-  build: (get: Lookup) => Service,
-): RegistrationRow<ContextPlatform> {
-  return {
-    register: async (registry) =>
-      registry.registerLazySingle(token, () => build(lookupIn(registry))),
-  };
-}
-
-// Rows 1 to 8: the platform's facts and services.
-export const preferenceStoreRow = single(token.preferenceStoreToken, (_get, platform) =>
-  platform.openPreferenceStore(),
-);
-export const appDirectoryRow = single(token.appDirectoryToken, (_get, platform) =>
-  getAppDirectory(platform.appDirectories),
-);
-export const databaseHolderRow = single(token.databaseHolderToken, (get, platform: PagePlatform) =>
-  platform.openDatabaseHolder(get(token.appDirectoryToken)),
-);
-export const packageInfoRow = single(token.packageInfoToken, (_get, platform) =>
-  platform.loadPackageInfo(),
-);
-export const deviceInfoRow = single(token.deviceInfoToken, (get, platform) =>
-  loadDeviceInfo(platform.deviceFacts, get(token.packageInfoToken)),
-);
-export const linkPreviewApiRow = single(token.linkPreviewApiToken, (get, platform: PagePlatform) =>
-  platform.linkCapture.createLinkPreviewApi(get(token.deviceInfoToken).userAgent),
-);
-export const notificationServiceRow = single(token.notificationServiceToken, (_get, platform) =>
-  platform.createNotificationService(),
-);
-export const googleSignInClientRow = single(token.googleSignInClientToken, () =>
-  Object.freeze({ scopes: Object.freeze([driveFileScope]) }),
-);
-
-// Rows 9 to 18: data sources, services and repositories.
-export const filesLocalDataSourceRow = single(
-  token.filesLocalDataSourceToken,
-  (get, platform: PagePlatform) => {
+/** The link reader and the data sources of bookmarks, tags and link previews. */
+export const dataSourceRows: RowGroup<PagePlatform> = [
+  single(token.linkPreviewApiToken, (get, platform: PagePlatform) =>
+    platform.linkCapture.createLinkPreviewApi(get(token.deviceInfoToken).userAgent),
+  ),
+  single(token.filesLocalDataSourceToken, (get, platform: PagePlatform) => {
     const directory = get(token.appDirectoryToken);
     return new FilesLocalDataSourceImpl(
       get(token.databaseHolderToken),
@@ -142,33 +106,23 @@ export const filesLocalDataSourceRow = single(
       get(token.crashReporterToken),
       platform.pictureNamesLock(),
     );
-  },
-);
-export const backupArchiveServiceRow = single(
-  token.backupArchiveServiceToken,
-  backupArchiveServiceStandIn,
-);
-export const driveServiceRow = single(token.driveServiceToken, driveServiceStandIn);
-export const tagsLocalDataSourceRow = single(
-  token.tagsLocalDataSourceToken,
-  (get) => new TagsLocalDataSourceImpl(get(token.databaseHolderToken)),
-);
-export const linkPreviewDataSourceRow = single(
-  token.linkPreviewDataSourceToken,
-  (get, platform: PagePlatform) =>
+  }),
+  single(
+    token.tagsLocalDataSourceToken,
+    (get) => new TagsLocalDataSourceImpl(get(token.databaseHolderToken)),
+  ),
+  single(token.linkPreviewDataSourceToken, (get, platform: PagePlatform) =>
     platform.linkCapture.createLinkPreviewDataSource(
       get(token.linkPreviewApiToken),
       get(token.appDirectoryToken),
       get(token.filesLocalDataSourceToken),
     ),
-);
-export const browserExportServiceRow = single(
-  token.browserExportServiceToken,
-  browserExportServiceStandIn,
-);
-export const bookmarksRepositoryRow = single(
-  token.bookmarksRepositoryToken,
-  (get, platform: PagePlatform) => {
+  ),
+];
+
+/** The repositories of bookmarks and tags. */
+export const libraryRepositoryRows: RowGroup<PagePlatform> = [
+  single(token.bookmarksRepositoryToken, (get, platform: PagePlatform) => {
     const files = get(token.filesLocalDataSourceToken);
     const preferences = get(token.preferenceStoreToken);
     // The link fetch suggests tags through the repository that holds it.
@@ -186,20 +140,15 @@ export const bookmarksRepositoryRow = single(
       fetchLink,
     );
     return repository;
-  },
-);
-export const tagsRepositoryRow = single(
-  token.tagsRepositoryToken,
-  (get) =>
-    new TagsRepositoryImpl(get(token.tagsLocalDataSourceToken), get(token.preferenceStoreToken)),
-);
-export const backupRepositoryRow = single(token.backupRepositoryToken, backupRepositoryStandIn);
-export const browserTransferRepositoryRow = single(
-  token.browserTransferRepositoryToken,
-  browserTransferRepositoryStandIn,
-);
+  }),
+  single(
+    token.tagsRepositoryToken,
+    (get) =>
+      new TagsRepositoryImpl(get(token.tagsLocalDataSourceToken), get(token.preferenceStoreToken)),
+  ),
+];
 
-// Rows 19 to 42: use cases, each over one repository.
+/** The row of a use case that is built on one repository. */
 const rowOfUseCaseOver =
   <Repository>(repositoryToken: ServiceToken<Repository>) =>
   <UseCase>(
@@ -212,81 +161,64 @@ const overTags = rowOfUseCaseOver(token.tagsRepositoryToken);
 const overBackup = rowOfUseCaseOver(token.backupRepositoryToken);
 const overTransfer = rowOfUseCaseOver(token.browserTransferRepositoryToken);
 
-export const getFilesUseCaseRow = overBookmarks(token.getFilesUseCaseToken, GetFilesUseCase);
-export const saveFileUseCaseRow = overBookmarks(token.saveFileUseCaseToken, SaveFileUseCase);
-export const fetchBookmarkUseCaseRow = overBookmarks(
-  token.fetchBookmarkUseCaseToken,
-  FetchBookmarkUseCase,
-);
-export const deleteFilesUseCaseRow = overBookmarks(
-  token.deleteFilesUseCaseToken,
-  DeleteFilesUseCase,
-);
-export const moveFilesUseCaseRow = overBookmarks(token.moveFilesUseCaseToken, MoveFilesUseCase);
-export const copyFilesUseCaseRow = overBookmarks(token.copyFilesUseCaseToken, CopyFilesUseCase);
-export const saveTagUseCaseRow = overTags(token.saveTagUseCaseToken, SaveTagUseCase);
-export const getTagsUseCaseRow = overTags(token.getTagsUseCaseToken, GetTagsUseCase);
-export const addTagsToBookmarksUseCaseRow = overTags(
-  token.addTagsToBookmarksUseCaseToken,
-  AddTagsToBookmarksUseCase,
-);
-export const deleteTagsUseCaseRow = overTags(token.deleteTagsUseCaseToken, DeleteTagsUseCase);
-export const exportBackupFileUseCaseRow = overBackup(
-  token.exportBackupFileUseCaseToken,
-  ExportBackupFileUseCaseImpl,
-);
-export const restoreFromFileUseCaseRow = overBackup(
-  token.restoreFromFileUseCaseToken,
-  RestoreFromFileUseCaseImpl,
-);
-export const signInUseCaseRow = overBackup(token.signInUseCaseToken, SignInUseCaseImpl);
-export const signOutUseCaseRow = overBackup(token.signOutUseCaseToken, SignOutUseCaseImpl);
-export const getSignedInAccountUseCaseRow = overBackup(
-  token.getSignedInAccountUseCaseToken,
-  GetSignedInAccountUseCaseImpl,
-);
-export const backupToDriveUseCaseRow = overBackup(
-  token.backupToDriveUseCaseToken,
-  BackupToDriveUseCaseImpl,
-);
-export const listDriveBackupsUseCaseRow = overBackup(
-  token.listDriveBackupsUseCaseToken,
-  ListDriveBackupsUseCaseImpl,
-);
-export const restoreFromDriveUseCaseRow = overBackup(
-  token.restoreFromDriveUseCaseToken,
-  RestoreFromDriveUseCaseImpl,
-);
-export const shareFilesUseCaseRow = overBookmarks(token.shareFilesUseCaseToken, ShareFilesUseCase);
-export const autoBackupUseCaseRow = overBackup(token.autoBackupUseCaseToken, AutoBackupUseCaseImpl);
-export const downloadImageUseCaseRow = single(
-  token.downloadImageUseCaseToken,
-  (get, platform: PagePlatform) => {
+/** The use cases of reading, saving, moving and tagging bookmarks, which both pages have. */
+export const libraryUseCaseRows: RowGroup = [
+  overBookmarks(token.getFilesUseCaseToken, GetFilesUseCase),
+  overBookmarks(token.saveFileUseCaseToken, SaveFileUseCase),
+  overBookmarks(token.fetchBookmarkUseCaseToken, FetchBookmarkUseCase),
+  overBookmarks(token.deleteFilesUseCaseToken, DeleteFilesUseCase),
+  overBookmarks(token.moveFilesUseCaseToken, MoveFilesUseCase),
+  overBookmarks(token.copyFilesUseCaseToken, CopyFilesUseCase),
+  overTags(token.getTagsUseCaseToken, GetTagsUseCase),
+  overTags(token.addTagsToBookmarksUseCaseToken, AddTagsToBookmarksUseCase),
+  overBookmarks(token.shareFilesUseCaseToken, ShareFilesUseCase),
+  overBookmarks(token.suggestCollectionsUseCaseToken, SuggestCollectionsUseCase),
+];
+
+/** Editing the tags themselves and downloading a picture, which only the main app offers. */
+export const libraryEditingUseCaseRows: RowGroup<PagePlatform> = [
+  overTags(token.saveTagUseCaseToken, SaveTagUseCase),
+  overTags(token.deleteTagsUseCaseToken, DeleteTagsUseCase),
+  single(token.downloadImageUseCaseToken, (get, platform: PagePlatform) => {
     const download = platform.linkCapture.createDownloadImageFromUrl(
       get(token.linkPreviewDataSourceToken),
       get(token.crashReporterToken),
     );
     return { call: (url: string) => download(url) };
-  },
-);
-export const suggestCollectionsUseCaseRow = overBookmarks(
-  token.suggestCollectionsUseCaseToken,
-  SuggestCollectionsUseCase,
-);
-export const exportBookmarksHtmlUseCaseRow = overTransfer(
-  token.exportBookmarksHtmlUseCaseToken,
-  ExportBookmarksHtmlUseCaseImpl,
-);
-export const importBookmarksHtmlUseCaseRow = overTransfer(
-  token.importBookmarksHtmlUseCaseToken,
-  ImportBookmarksHtmlUseCaseImpl,
-);
+  }),
+];
 
-// Rows 43 and 44: the view models that every screen of a context shares.
-export const homeViewModelRow = single(
-  token.homeViewModelToken,
-  (get) => new HomeViewModel(get(token.getFilesUseCaseToken), get(token.preferenceStoreToken)),
-);
+/** The automatic backup to Drive and what it runs on, which the background task has too. */
+export const autoBackupRows: RowGroup = [
+  single(token.googleSignInClientToken, () =>
+    Object.freeze({ scopes: Object.freeze([driveFileScope]) }),
+  ),
+  single(token.backupArchiveServiceToken, backupArchiveServiceStandIn),
+  single(token.driveServiceToken, driveServiceStandIn),
+  single(token.backupRepositoryToken, backupRepositoryStandIn),
+  overBackup(token.autoBackupUseCaseToken, AutoBackupUseCaseImpl),
+  lazySingle(token.autoBackupSchedulerToken, autoBackupSchedulerStandIn),
+];
+
+/** The backup page's use cases: backup files, the Drive account, backups on Drive. */
+export const backupUseCaseRows: RowGroup = [
+  overBackup(token.exportBackupFileUseCaseToken, ExportBackupFileUseCaseImpl),
+  overBackup(token.restoreFromFileUseCaseToken, RestoreFromFileUseCaseImpl),
+  overBackup(token.signInUseCaseToken, SignInUseCaseImpl),
+  overBackup(token.signOutUseCaseToken, SignOutUseCaseImpl),
+  overBackup(token.getSignedInAccountUseCaseToken, GetSignedInAccountUseCaseImpl),
+  overBackup(token.backupToDriveUseCaseToken, BackupToDriveUseCaseImpl),
+  overBackup(token.listDriveBackupsUseCaseToken, ListDriveBackupsUseCaseImpl),
+  overBackup(token.restoreFromDriveUseCaseToken, RestoreFromDriveUseCaseImpl),
+];
+
+/** Importing and exporting other browsers' bookmarks files. */
+export const browserTransferRows: RowGroup = [
+  single(token.browserExportServiceToken, browserExportServiceStandIn),
+  single(token.browserTransferRepositoryToken, browserTransferRepositoryStandIn),
+  overTransfer(token.exportBookmarksHtmlUseCaseToken, ExportBookmarksHtmlUseCaseImpl),
+  overTransfer(token.importBookmarksHtmlUseCaseToken, ImportBookmarksHtmlUseCaseImpl),
+];
 
 /** The files view model over the registry's services; the share screen's has no home page. */
 function filesViewModelOf(
@@ -309,84 +241,88 @@ function filesViewModelOf(
   });
 }
 
-export const filesViewModelRow = single(token.filesViewModelToken, (get, platform: PagePlatform) =>
-  filesViewModelOf(get, platform, get(token.homeViewModelToken)),
-);
-export const shareFilesViewModelRow = factory(
-  token.filesViewModelToken,
-  (get, platform: PagePlatform) => filesViewModelOf(get, platform, undefined),
-);
+/**
+ * The main app's view models: the home and files view models that all its screens share, then
+ * a new one of each page's for every lookup.
+ */
+export const mainViewModelRows: RowGroup<PagePlatform> = [
+  single(
+    token.homeViewModelToken,
+    (get) => new HomeViewModel(get(token.getFilesUseCaseToken), get(token.preferenceStoreToken)),
+  ),
+  single(token.filesViewModelToken, (get, platform: PagePlatform) =>
+    filesViewModelOf(get, platform, get(token.homeViewModelToken)),
+  ),
+  factory(
+    token.pendingDeletionsViewModelToken,
+    (get) => new PendingDeletionsViewModel(get(token.filesViewModelToken)),
+  ),
+  factory(
+    token.remindersViewModelToken,
+    (get) => new RemindersViewModel(get(token.getFilesUseCaseToken)),
+  ),
+  factory(
+    token.tagsViewModelToken,
+    (get) =>
+      new TagsViewModel({
+        getTags: get(token.getTagsUseCaseToken),
+        saveTag: get(token.saveTagUseCaseToken),
+        deleteTags: get(token.deleteTagsUseCaseToken),
+        getFiles: get(token.getFilesUseCaseToken),
+        preferences: get(token.preferenceStoreToken),
+      }),
+  ),
+  factory(token.backupViewModelToken, backupViewModelStandIn),
+  factory(
+    token.displaySettingsViewModelToken,
+    (get) =>
+      new DisplaySettingsViewModel(get(token.preferenceStoreToken), get(token.crashReporterToken)),
+  ),
+  factory(
+    token.sideCollectionsViewModelToken,
+    (get) =>
+      new SideCollectionsViewModel(
+        get(token.getFilesUseCaseToken),
+        get(token.preferenceStoreToken),
+      ),
+  ),
+  factory(token.browserImportViewModelToken, browserImportViewModelStandIn),
+];
 
-// Rows 45 to 55: a new view model for every lookup, and the scheduler made on first use.
-export const pendingDeletionsViewModelRow = factory(
-  token.pendingDeletionsViewModelToken,
-  (get) => new PendingDeletionsViewModel(get(token.filesViewModelToken)),
-);
-export const appSettingsViewModelRow = factory(
-  token.appSettingsViewModelToken,
-  (get, platform: PagePlatform) =>
-    new AppSettingsViewModel(
-      get(token.preferenceStoreToken),
-      get(token.crashReporterToken),
-      ...(platform.localeName ? [platform.localeName] : []),
-    ),
-);
-export const remindersViewModelRow = factory(
-  token.remindersViewModelToken,
-  (get) => new RemindersViewModel(get(token.getFilesUseCaseToken)),
-);
-export const tagsViewModelRow = factory(
-  token.tagsViewModelToken,
-  (get) =>
-    new TagsViewModel({
-      getTags: get(token.getTagsUseCaseToken),
-      saveTag: get(token.saveTagUseCaseToken),
-      deleteTags: get(token.deleteTagsUseCaseToken),
-      getFiles: get(token.getFilesUseCaseToken),
-      preferences: get(token.preferenceStoreToken),
-    }),
-);
-export const backupViewModelRow = factory(token.backupViewModelToken, (get) =>
-  backupViewModelStandIn(get(token.filesViewModelToken), get(token.homeViewModelToken)),
-);
-export const fetchBookmarkViewModelRow = factory(
-  token.fetchBookmarkViewModelToken,
-  (get) => new FetchBookmarkViewModel(get(token.fetchBookmarkUseCaseToken)),
-);
-export const displaySettingsViewModelRow = factory(
-  token.displaySettingsViewModelToken,
-  (get) =>
-    new DisplaySettingsViewModel(get(token.preferenceStoreToken), get(token.crashReporterToken)),
-);
-export const sideCollectionsViewModelRow = factory(
-  token.sideCollectionsViewModelToken,
-  (get) =>
-    new SideCollectionsViewModel(get(token.getFilesUseCaseToken), get(token.preferenceStoreToken)),
-);
-export const browserImportViewModelRow = factory(token.browserImportViewModelToken, (get) =>
-  browserImportViewModelStandIn(get(token.filesViewModelToken), get(token.homeViewModelToken)),
-);
-export const addBookmarkViewModelRow = factory(
-  token.addBookmarkViewModelToken,
-  (get) =>
-    new AddBookmarkViewModel({
-      fetchBookmark: get(token.fetchBookmarkUseCaseToken),
-      getTags: get(token.getTagsUseCaseToken),
-      addTagsToBookmarks: get(token.addTagsToBookmarksUseCaseToken),
-      saveFile: get(token.saveFileUseCaseToken),
-      deleteFiles: get(token.deleteFilesUseCaseToken),
-      moveFiles: get(token.moveFilesUseCaseToken),
-      suggestCollectionsForLink: get(token.suggestCollectionsUseCaseToken),
-      notificationService: get(token.notificationServiceToken),
-    }),
-);
-export const autoBackupSchedulerRow = lazySingle(
-  token.autoBackupSchedulerToken,
-  autoBackupSchedulerStandIn,
-);
+/** The share screen's files view model: a new one for every lookup, and no home page. */
+export const shareFilesViewModelRows: RowGroup<PagePlatform> = [
+  factory(token.filesViewModelToken, (get, platform: PagePlatform) =>
+    filesViewModelOf(get, platform, undefined),
+  ),
+];
 
-// The background context reads copies of the database file in place of a connection.
-export const backgroundDatabaseRow = single(
-  token.backgroundDatabaseToken,
-  (_get, platform: BackgroundPlatform) => platform.backgroundDatabase(),
-);
+/** The view models of adding a bookmark and of the app's settings, new for every lookup. */
+export const pageViewModelRows: RowGroup<PagePlatform> = [
+  factory(
+    token.appSettingsViewModelToken,
+    (get, platform: PagePlatform) =>
+      new AppSettingsViewModel(
+        get(token.preferenceStoreToken),
+        get(token.crashReporterToken),
+        ...(platform.localeName ? [platform.localeName] : []),
+      ),
+  ),
+  factory(
+    token.fetchBookmarkViewModelToken,
+    (get) => new FetchBookmarkViewModel(get(token.fetchBookmarkUseCaseToken)),
+  ),
+  factory(
+    token.addBookmarkViewModelToken,
+    (get) =>
+      new AddBookmarkViewModel({
+        fetchBookmark: get(token.fetchBookmarkUseCaseToken),
+        getTags: get(token.getTagsUseCaseToken),
+        addTagsToBookmarks: get(token.addTagsToBookmarksUseCaseToken),
+        saveFile: get(token.saveFileUseCaseToken),
+        deleteFiles: get(token.deleteFilesUseCaseToken),
+        moveFiles: get(token.moveFilesUseCaseToken),
+        suggestCollectionsForLink: get(token.suggestCollectionsUseCaseToken),
+        notificationService: get(token.notificationServiceToken),
+      }),
+  ),
+];

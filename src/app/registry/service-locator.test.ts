@@ -11,11 +11,15 @@ import {
 import { removeFixtureFolders } from "../../storage/files/files.test-support.ts";
 import { mainRootViewModels, shareRootViewModels } from "../root/root-view-models.ts";
 import { nodeBackgroundPlatform, nodePagePlatform } from "./registry.test-support.ts";
-import { ServiceRegistry, type ServiceToken } from "./service-registry.ts";
+import type { RegistrationRow } from "./registration-row.ts";
+import { ServiceRegistry, ServiceToken } from "./service-registry.ts";
 import {
+  backgroundGroups,
+  mainAppGroups,
   setUpBackgroundServiceLocator,
   setUpServiceLocator,
   setUpShareServiceLocator,
+  shareAppGroups,
 } from "./service-locator.ts";
 import * as tokens from "./service-tokens.ts";
 import * as standIns from "./stand-ins.ts";
@@ -36,96 +40,72 @@ afterEach(() => {
   vi.mocked(standIns.autoBackupSchedulerStandIn).mockClear();
 });
 
-/** A registry that keeps the names of its entries in the order they were registered. */
-function recordingRegistry(): { registry: ServiceRegistry; registered: string[] } {
-  const registry = new ServiceRegistry();
-  const registered: string[] = [];
-  for (const method of ["registerSingle", "registerLazySingle", "registerFactory"] as const) {
-    const original = registry[method].bind(registry);
-    registry[method] = (token: ServiceToken<never>, value: never) => {
-      registered.push(`${method.replace("register", "")}:${token.name}`);
-      original(token, value);
-    };
-  }
-  return { registry, registered };
-}
-
 async function mainRegistry(): Promise<ServiceRegistry> {
   const registry = new ServiceRegistry();
   await setUpServiceLocator(registry, await nodePagePlatform());
   return registry;
 }
 
-describe("setUpServiceLocator", () => {
-  it("registers crash reporting, then every entry in its order and of its kind", async () => {
-    const { registry, registered } = recordingRegistry();
-    await setUpServiceLocator(registry, await nodePagePlatform());
-    const singles = [
-      "PreferenceStore",
-      "AppDirectory",
-      "DatabaseHolder",
-      "PackageInfo",
-      "DeviceInfo",
-      "LinkPreviewApi",
-      "NotificationService",
-      "GoogleSignInClient",
-      "FilesLocalDataSource",
-      "BackupArchiveService",
-      "DriveService",
-      "TagsLocalDataSource",
-      "LinkPreviewDataSource",
-      "BrowserExportService",
-      "BookmarksRepository",
-      "TagsRepository",
-      "BackupRepository",
-      "BrowserTransferRepository",
-      "GetFilesUseCase",
-      "SaveFileUseCase",
-      "FetchBookmarkUseCase",
-      "DeleteFilesUseCase",
-      "MoveFilesUseCase",
-      "CopyFilesUseCase",
-      "SaveTagUseCase",
-      "GetTagsUseCase",
-      "AddTagsToBookmarksUseCase",
-      "DeleteTagsUseCase",
-      "ExportBackupFileUseCase",
-      "RestoreFromFileUseCase",
-      "SignInUseCase",
-      "SignOutUseCase",
-      "GetSignedInAccountUseCase",
-      "BackupToDriveUseCase",
-      "ListDriveBackupsUseCase",
-      "RestoreFromDriveUseCase",
-      "ShareFilesUseCase",
-      "AutoBackupUseCase",
-      "DownloadImageUseCase",
-      "SuggestCollectionsUseCase",
-      "ExportBookmarksHtmlUseCase",
-      "ImportBookmarksHtmlUseCase",
-      "HomeViewModel",
-      "FilesViewModel",
-    ];
-    const factories = [
-      "PendingDeletionsViewModel",
-      "AppSettingsViewModel",
-      "RemindersViewModel",
-      "TagsViewModel",
-      "BackupViewModel",
-      "FetchBookmarkViewModel",
-      "DisplaySettingsViewModel",
-      "SideCollectionsViewModel",
-      "BrowserImportViewModel",
-      "AddBookmarkViewModel",
-    ];
-    expect(registered).toEqual([
-      "Single:CrashReporter",
-      ...singles.map((name) => `Single:${name}`),
-      ...factories.map((name) => `Factory:${name}`),
-      "LazySingle:AutoBackupScheduler",
-    ]);
+type Row = Pick<RegistrationRow, "kind" | "token">;
+
+/** Each context, set up in a fresh registry on the Node platform, with the groups it names. */
+const contexts: readonly (readonly [
+  string,
+  () => Promise<{ registry: ServiceRegistry; groups: readonly (readonly Row[])[] }>,
+])[] = [
+  ["the main app", async () => ({ registry: await mainRegistry(), groups: mainAppGroups })],
+  [
+    "the share screen",
+    async () => {
+      const registry = new ServiceRegistry();
+      await setUpShareServiceLocator(registry, await nodePagePlatform());
+      return { registry, groups: shareAppGroups };
+    },
+  ],
+  [
+    "the background task",
+    async () => {
+      const registry = new ServiceRegistry();
+      await setUpBackgroundServiceLocator(registry, await nodeBackgroundPlatform());
+      return { registry, groups: backgroundGroups };
+    },
+  ],
+];
+
+const everyToken = Object.values(tokens).filter((value) => value instanceof ServiceToken);
+
+describe.each(contexts)("%s", (_, setUp) => {
+  // A single is built while its context registers, so one that looks up a row registered after
+  // it makes the set-up fail on the platform the tests use.
+  it("sets up with every single built on the rows registered before it", async () => {
+    await expect(setUp()).resolves.toBeDefined();
   });
 
+  it("resolves every token of its rows, a single always to one object and a factory anew", async () => {
+    const { registry, groups } = await setUp();
+    const rows = groups.flat();
+    const lifetimes = rows.map(({ token }) => {
+      const first = registry.get(token);
+      return [token.name, registry.get(token) === first ? "one object" : "anew"];
+    });
+    const expected = rows.map(({ token, kind }) => [
+      token.name,
+      kind === "factory" ? "anew" : "one object",
+    ]);
+    expect(lifetimes).toEqual(expected);
+  });
+
+  it("holds exactly the tokens of the groups it names, besides crash reporting", async () => {
+    const { registry, groups } = await setUp();
+    const named = new Set([tokens.crashReporterToken, ...groups.flat().map(({ token }) => token)]);
+    const mismatched = everyToken.filter(
+      (token) => registry.isRegistered(token) !== named.has(token),
+    );
+    expect(mismatched.map(({ name }) => name)).toEqual([]);
+  });
+});
+
+describe("setUpServiceLocator", () => {
   it("shares one files view model and makes a new tags view model, with its own state, per lookup", async () => {
     const registry = await mainRegistry();
     expect(registry.get(tokens.filesViewModelToken)).toBe(registry.get(tokens.filesViewModelToken));

@@ -4,137 +4,72 @@ import {
   type ToolkitErrorHandler,
 } from "../startup/crash-reporting.ts";
 import type { BackgroundPlatform, ContextPlatform, PagePlatform } from "./context-platform.ts";
-import * as row from "./registration-rows.ts";
-import type { RegistrationRow } from "./registration-rows.ts";
+import { registerRow, type RowGroup } from "./registration-row.ts";
+import * as group from "./registration-rows.ts";
 import type { ServiceRegistry } from "./service-registry.ts";
 import { crashReporterToken } from "./service-tokens.ts";
 
-/** The main app's entries, in the order each is built on those before it. */
-export const mainAppRows: readonly RegistrationRow<PagePlatform>[] = [
-  row.preferenceStoreRow,
-  row.appDirectoryRow,
-  row.databaseHolderRow,
-  row.packageInfoRow,
-  row.deviceInfoRow,
-  row.linkPreviewApiRow,
-  row.notificationServiceRow,
-  row.googleSignInClientRow,
-  row.filesLocalDataSourceRow,
-  row.backupArchiveServiceRow,
-  row.driveServiceRow,
-  row.tagsLocalDataSourceRow,
-  row.linkPreviewDataSourceRow,
-  row.browserExportServiceRow,
-  row.bookmarksRepositoryRow,
-  row.tagsRepositoryRow,
-  row.backupRepositoryRow,
-  row.browserTransferRepositoryRow,
-  row.getFilesUseCaseRow,
-  row.saveFileUseCaseRow,
-  row.fetchBookmarkUseCaseRow,
-  row.deleteFilesUseCaseRow,
-  row.moveFilesUseCaseRow,
-  row.copyFilesUseCaseRow,
-  row.saveTagUseCaseRow,
-  row.getTagsUseCaseRow,
-  row.addTagsToBookmarksUseCaseRow,
-  row.deleteTagsUseCaseRow,
-  row.exportBackupFileUseCaseRow,
-  row.restoreFromFileUseCaseRow,
-  row.signInUseCaseRow,
-  row.signOutUseCaseRow,
-  row.getSignedInAccountUseCaseRow,
-  row.backupToDriveUseCaseRow,
-  row.listDriveBackupsUseCaseRow,
-  row.restoreFromDriveUseCaseRow,
-  row.shareFilesUseCaseRow,
-  row.autoBackupUseCaseRow,
-  row.downloadImageUseCaseRow,
-  row.suggestCollectionsUseCaseRow,
-  row.exportBookmarksHtmlUseCaseRow,
-  row.importBookmarksHtmlUseCaseRow,
-  row.homeViewModelRow,
-  row.filesViewModelRow,
-  row.pendingDeletionsViewModelRow,
-  row.appSettingsViewModelRow,
-  row.remindersViewModelRow,
-  row.tagsViewModelRow,
-  row.backupViewModelRow,
-  row.fetchBookmarkViewModelRow,
-  row.displaySettingsViewModelRow,
-  row.sideCollectionsViewModelRow,
-  row.browserImportViewModelRow,
-  row.addBookmarkViewModelRow,
-  row.autoBackupSchedulerRow,
+/** The main app's groups: the whole data layer, the backup and transfer services, every page. */
+export const mainAppGroups: readonly RowGroup<PagePlatform>[] = [
+  group.storageBasicsRows,
+  group.pageDatabaseRows,
+  group.deviceRows,
+  group.dataSourceRows,
+  group.libraryRepositoryRows,
+  group.libraryUseCaseRows,
+  group.libraryEditingUseCaseRows,
+  group.autoBackupRows,
+  group.backupUseCaseRows,
+  group.browserTransferRows,
+  group.mainViewModelRows,
+  group.pageViewModelRows,
 ];
 
 /**
- * The share screen's entries: the same data layer as the main app on a connection of its own,
+ * The share screen's groups: the same data layer as the main app on a connection of its own,
  * and its four view models, each new per lookup. No Drive, archive, export or backup services,
  * no home page, nothing of the background task.
  */
-export const shareAppRows: readonly RegistrationRow<PagePlatform>[] = [
-  row.preferenceStoreRow,
-  row.appDirectoryRow,
-  row.databaseHolderRow,
-  row.packageInfoRow,
-  row.deviceInfoRow,
-  row.linkPreviewApiRow,
-  row.notificationServiceRow,
-  row.filesLocalDataSourceRow,
-  row.tagsLocalDataSourceRow,
-  row.linkPreviewDataSourceRow,
-  row.bookmarksRepositoryRow,
-  row.tagsRepositoryRow,
-  row.getFilesUseCaseRow,
-  row.saveFileUseCaseRow,
-  row.fetchBookmarkUseCaseRow,
-  row.deleteFilesUseCaseRow,
-  row.moveFilesUseCaseRow,
-  row.copyFilesUseCaseRow,
-  row.getTagsUseCaseRow,
-  row.addTagsToBookmarksUseCaseRow,
-  row.shareFilesUseCaseRow,
-  row.suggestCollectionsUseCaseRow,
-  row.fetchBookmarkViewModelRow,
-  row.shareFilesViewModelRow,
-  row.appSettingsViewModelRow,
-  row.addBookmarkViewModelRow,
+export const shareAppGroups: readonly RowGroup<PagePlatform>[] = [
+  group.storageBasicsRows,
+  group.pageDatabaseRows,
+  group.deviceRows,
+  group.dataSourceRows,
+  group.libraryRepositoryRows,
+  group.libraryUseCaseRows,
+  group.shareFilesViewModelRows,
+  group.pageViewModelRows,
 ];
 
 /**
  * What a run of the background task needs: the settings, the device facts, notifications, the
  * backup services and the scheduler, over copies of the database file.
  */
-export const backgroundRows: readonly RegistrationRow<BackgroundPlatform>[] = [
-  row.preferenceStoreRow,
-  row.appDirectoryRow,
-  row.backgroundDatabaseRow,
-  row.packageInfoRow,
-  row.deviceInfoRow,
-  row.notificationServiceRow,
-  row.googleSignInClientRow,
-  row.backupArchiveServiceRow,
-  row.driveServiceRow,
-  row.backupRepositoryRow,
-  row.autoBackupUseCaseRow,
-  row.autoBackupSchedulerRow,
+export const backgroundGroups: readonly RowGroup<BackgroundPlatform>[] = [
+  group.storageBasicsRows,
+  group.backgroundDatabaseRows,
+  group.deviceRows,
+  group.autoBackupRows,
 ];
+
+export const mainAppRows: RowGroup<PagePlatform> = mainAppGroups.flat();
+export const shareAppRows: RowGroup<PagePlatform> = shareAppGroups.flat();
+export const backgroundRows: RowGroup<BackgroundPlatform> = backgroundGroups.flat();
 
 /**
  * Fills an empty registry: first crash reporting, then `rows` one after another, each awaited.
- * Nothing is caught: a failing entry ends it, and the entries after it are not registered.
+ * Nothing is caught: a failing row ends it, and the rows after it are not registered.
  * Answers the handler of errors that the UI toolkit reports.
  */
 async function register<Platform extends ContextPlatform>(
   registry: ServiceRegistry,
   platform: Platform,
-  rows: readonly RegistrationRow<Platform>[],
+  rows: RowGroup<Platform>,
 ): Promise<ToolkitErrorHandler> {
   const crashReporter = await initializeCrashProject(platform.contextCrashReporter);
   const toolkitErrorHandler = await setUpCrashReporting(crashReporter, platform.errorTarget);
   registry.registerSingle(crashReporterToken, crashReporter);
-  for (const entry of rows) await entry.register(registry, platform);
+  for (const row of rows) await registerRow(registry, platform, row);
   return toolkitErrorHandler;
 }
 

@@ -165,7 +165,7 @@ export const importBookmarksHtmlUseCaseToken = new ServiceToken<ImportBookmarksH
   "ImportBookmarksHtmlUseCase",
 );
 
-// View models: the two shared ones, then the factories, then the scheduler.
+// View models, and the scheduler of the automatic backup.
 export const homeViewModelToken = new ServiceToken<HomeViewModel>("HomeViewModel");
 export const filesViewModelToken = new ServiceToken<FilesViewModel>("FilesViewModel");
 export const pendingDeletionsViewModelToken = new ServiceToken<PendingDeletionsViewModel>(

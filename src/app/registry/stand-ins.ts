@@ -7,12 +7,14 @@ import type {
   DriveService,
   NotificationService,
 } from "../../storage/contracts/backup-services.ts";
-import type { FilesViewModel } from "../files/files-view-model.ts";
-import type { HomeViewModel } from "../home/home-view-model.ts";
 import type { BackupViewModel, BrowserImportViewModel } from "./later-services.ts";
+import type { Lookup } from "./registration-row.ts";
+import { filesViewModelToken, homeViewModelToken } from "./service-tokens.ts";
 
 // Services whose own modules come with later work. Each keeps its place in the registry, so the
 // wiring and every lookup stay as they will be; calling one fails plainly until it is replaced.
+// Each is the builder of its row, so the real service takes its place by a change of that row's
+// builder alone.
 
 /** The error of a service that this build does not have yet. */
 export class NotAvailableYetError extends Error {
@@ -60,18 +62,14 @@ export const browserTransferRepositoryStandIn = () =>
 export const autoBackupSchedulerStandIn = () =>
   unavailable<AutoBackupScheduler>("AutoBackupScheduler");
 
-/** The backup page's view model until it comes; it already holds the shared view models. */
-export function backupViewModelStandIn(
-  filesViewModel: FilesViewModel,
-  homeViewModel: HomeViewModel,
-): BackupViewModel {
-  return Object.freeze({ filesViewModel, homeViewModel });
+/** What the backup and other-browsers pages' view models hold until they come. */
+function sharedViewModels(get: Lookup): BackupViewModel & BrowserImportViewModel {
+  return Object.freeze({
+    filesViewModel: get(filesViewModelToken),
+    homeViewModel: get(homeViewModelToken),
+  });
 }
 
-/** The other-browsers page's view model until it comes; it holds the shared view models. */
-export function browserImportViewModelStandIn(
-  filesViewModel: FilesViewModel,
-  homeViewModel: HomeViewModel,
-): BrowserImportViewModel {
-  return Object.freeze({ filesViewModel, homeViewModel });
-}
+export const backupViewModelStandIn: (get: Lookup) => BackupViewModel = sharedViewModels;
+export const browserImportViewModelStandIn: (get: Lookup) => BrowserImportViewModel =
+  sharedViewModels;
