@@ -1,5 +1,5 @@
 import type { SqlExecutor } from "../../platform/sql/sql.ts";
-import type { AppDatabase } from "../database/app-database.ts";
+import type { DatabaseConnection } from "../database/connection.ts";
 import type { BookmarksTableCompanion, FoldersTableCompanion } from "../database/tables.ts";
 import { ensureUnsortedCollection } from "../database/unsorted-collection.ts";
 import type { DateTime } from "../date-time.ts";
@@ -25,10 +25,8 @@ import {
   getFolderSubtreeIds,
 } from "./folder-tree.ts";
 
-type Database = Pick<AppDatabase, "execute" | "transaction">;
-
 /** The statements on collections and bookmarks, over a database or inside one transaction. */
-function bookmarksStatements(db: Database, now: () => DateTime) {
+function bookmarksStatements(db: DatabaseConnection, now: () => DateTime) {
   return {
     ensureUnsortedCollection: () => ensureUnsortedCollection(db, now()),
     getExcludedFolderIds: (excludeHidden: boolean, rootFolderId?: bigint) =>
@@ -75,7 +73,7 @@ export interface FilesTransaction {
  * own (a batch of the tags DAO, the tree deletion) runs inside the open one instead, so that it
  * commits or rolls back with everything else.
  */
-function joinedTransaction(transaction: SqlExecutor): Database {
+function joinedTransaction(transaction: SqlExecutor): DatabaseConnection {
   return {
     execute: (sql, params) => transaction.execute(sql, params),
     transaction: (work) => work(transaction),
@@ -83,7 +81,7 @@ function joinedTransaction(transaction: SqlExecutor): Database {
 }
 
 /** The data-access object for collections and bookmarks of one open database. */
-export function createBookmarksDao(db: Database, now: () => DateTime = Date.now) {
+export function createBookmarksDao(db: DatabaseConnection, now: () => DateTime = Date.now) {
   return {
     ...bookmarksStatements(db, now),
     /**

@@ -1,10 +1,8 @@
-import type { AppDatabase } from "../database/app-database.ts";
+import type { StatementExecutor } from "../database/connection.ts";
 import { idListParam, idListSql } from "../database/sql-lists.ts";
 import type { AppImage } from "../records/records.ts";
 import { makeAppImage } from "../records/records.ts";
 import { joinPath } from "../records/paths.ts";
-
-type Database = Pick<AppDatabase, "execute">;
 
 /** How many pictures a collection's tile shows. */
 const previewsPerCollection = 3;
@@ -15,7 +13,7 @@ const previewsPerCollection = 3;
  * of its site outside the left-out collections. One query for the whole page.
  */
 export async function collectionItemCounts(
-  db: Database,
+  db: StatementExecutor,
   leftOutIds: readonly bigint[],
   collectionIds: readonly bigint[],
   side: boolean,
@@ -55,7 +53,7 @@ export async function collectionItemCounts(
  * first, at most three. One query for the whole page.
  */
 export async function collectionPreviewImages(
-  db: Database,
+  db: StatementExecutor,
   documentsDirectory: string,
   leftOutIds: readonly bigint[],
   collectionIds: readonly bigint[],

@@ -1,4 +1,4 @@
-import type { AppDatabase } from "../database/app-database.ts";
+import type { StatementExecutor } from "../database/connection.ts";
 import { readRow } from "../database/row-codec.ts";
 import { idListParam, idListSql } from "../database/sql-lists.ts";
 import { columnListSql } from "../database/table-definition.ts";
@@ -14,11 +14,9 @@ import { bookmarkModelFromRow, collectionModelFromRow } from "../records/from-ro
 import type { BookmarkModel, CollectionModel } from "../records/models.ts";
 import { collectionItemCounts, collectionPreviewImages } from "./collection-counts.ts";
 
-type Database = Pick<AppDatabase, "execute">;
-
 /** The first bookmark stored under exactly this link text, if any. */
 export async function bookmarkRowByLink(
-  db: Database,
+  db: StatementExecutor,
   link: string,
 ): Promise<BookmarksTableData | undefined> {
   const { rows } = await db.execute(
@@ -31,7 +29,7 @@ export async function bookmarkRowByLink(
 
 /** The bookmark stored under exactly this link, without its tags. */
 export async function findBookmarkByLink(
-  db: Database,
+  db: StatementExecutor,
   documentsDirectory: string,
   link: string,
 ): Promise<BookmarkModel | undefined> {
@@ -46,7 +44,7 @@ export interface SuggestCollectionsParams {
 
 /** The collections offered for a new link, with their counts and previews. */
 export async function suggestCollections(
-  db: Database,
+  db: StatementExecutor,
   documentsDirectory: string,
   { link }: SuggestCollectionsParams,
 ): Promise<CollectionModel[]> {
@@ -69,7 +67,10 @@ const recentlyChangedCollections = 3;
  * most recently changed of those that hold any. The site is its side collection, not a substring
  * of the link; locked, hidden and built-in collections are never offered.
  */
-export async function collectionsForLink(db: Database, link: string): Promise<FoldersTableData[]> {
+export async function collectionsForLink(
+  db: StatementExecutor,
+  link: string,
+): Promise<FoldersTableData[]> {
   const host = siteHostOf(link);
   if (host === undefined) return [];
   const { rows: matches } = await db.execute(

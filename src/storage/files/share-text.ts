@@ -1,10 +1,8 @@
-import type { AppDatabase } from "../database/app-database.ts";
+import type { StatementExecutor } from "../database/connection.ts";
 import type { BookmarksTableData, FoldersTableData } from "../database/tables.ts";
 import type { AppFileModel, CollectionModel } from "../records/models.ts";
 import type { AppFile, Collection } from "../records/records.ts";
 import { bookmarkModelToRow, collectionModelToRow } from "../records/to-rows.ts";
-
-type Database = Pick<AppDatabase, "execute">;
 
 /** A selection to share; `text` is the only form there is. */
 export interface ShareFilesParams<
@@ -27,7 +25,7 @@ export type ShareContent = TextShareContent;
 
 /** The shared text of a selection of models. */
 export async function shareFilesAsText(
-  db: Database,
+  db: StatementExecutor,
   { files, currentCollection }: ShareFilesParams<AppFileModel, CollectionModel>,
 ): Promise<TextShareContent> {
   const bookmarks = files.flatMap((file) =>
@@ -61,7 +59,7 @@ export const unnamedCollectionName = "Unknown Folder";
  * "Home"), then each selected collection with everything inside it.
  */
 export async function getShareTree(
-  db: Database,
+  db: StatementExecutor,
   bookmarks: readonly BookmarksTableData[],
   collections: readonly FoldersTableData[],
   current?: FoldersTableData,
@@ -87,7 +85,7 @@ export async function getShareTree(
  * keeps a collection out of sight.
  */
 async function getFolderShareTree(
-  db: Database,
+  db: StatementExecutor,
   id: bigint,
   name: string | undefined,
   visited: Set<bigint>,

@@ -1,7 +1,5 @@
-import type { AppDatabase } from "../database/app-database.ts";
+import type { StatementExecutor } from "../database/connection.ts";
 import { sideCollectionIdOf } from "../hashing.ts";
-
-type Database = Pick<AppDatabase, "execute">;
 
 export const maxTextTags = 8;
 export const maxSiteTags = 9;
@@ -50,7 +48,7 @@ export function tagsNamedInText(
     .map((tag) => tag.id);
 }
 
-export async function tagsMatchingText(db: Database, text: string): Promise<bigint[]> {
+export async function tagsMatchingText(db: StatementExecutor, text: string): Promise<bigint[]> {
   const { rows } = await db.execute(
     "SELECT tags_table.id AS id, tags_table.name AS name FROM tags_table ORDER BY tags_table.id",
   );
@@ -64,7 +62,7 @@ export async function tagsMatchingText(db: Database, text: string): Promise<bigi
  * The tags most used on the site's recent bookmarks. The site is matched through its side
  * collection, not by searching links for the host: "t.co" is inside "reddit.com".
  */
-export async function siteTagIds(db: Database, host: string): Promise<bigint[]> {
+export async function siteTagIds(db: StatementExecutor, host: string): Promise<bigint[]> {
   const { rows } = await db.execute(
     `SELECT bookmark_tags_table.tag_id AS tag_id, COUNT(*) AS uses
      FROM bookmark_tags_table
@@ -86,7 +84,7 @@ export async function siteTagIds(db: Database, host: string): Promise<bigint[]> 
  * (`host` as `siteHostOf` gives it; none for a link without one), each once.
  */
 export async function suggestedTagIds(
-  db: Database,
+  db: StatementExecutor,
   host: string | undefined,
   text: string,
 ): Promise<bigint[]> {

@@ -1,4 +1,4 @@
-import type { AppDatabase } from "../database/app-database.ts";
+import type { DatabaseConnection } from "../database/connection.ts";
 import { idListParam, idListSql } from "../database/sql-lists.ts";
 import { checkedForWrite, readRow } from "../database/row-codec.ts";
 import { insertStatement, upsertById, type Statement } from "../database/statements.ts";
@@ -14,8 +14,6 @@ import { fnv1aHash, randomColorValue } from "../hashing.ts";
 import { suggestedTagIds, tagsMatchingText } from "./tag-suggestions.ts";
 import type { GetTagsParams } from "./tags-params.ts";
 
-type Database = Pick<AppDatabase, "execute" | "transaction">;
-
 const tagColumns = columnListSql(tagsTable, "tags_table");
 
 /** A list of names bound as one parameter, like an id list: `name IN ${idListSql}`. */
@@ -23,14 +21,14 @@ function nameListParam(names: readonly string[]): string {
   return JSON.stringify(names);
 }
 
-async function runBatch(db: Database, statements: readonly Statement[]): Promise<void> {
+async function runBatch(db: DatabaseConnection, statements: readonly Statement[]): Promise<void> {
   await db.transaction(async (transaction) => {
     for (const { sql, params } of statements) await transaction.execute(sql, params);
   });
 }
 
 /** The tags' data-access object of one open database. */
-export function createTagsDao(db: Database, now: () => DateTime = Date.now) {
+export function createTagsDao(db: DatabaseConnection, now: () => DateTime = Date.now) {
   const tagsNamed = async (names: readonly string[]): Promise<TagsTableData[]> => {
     const { rows } = await db.execute(
       `SELECT ${tagColumns} FROM tags_table WHERE tags_table.name IN ${idListSql}`,
