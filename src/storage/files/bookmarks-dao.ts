@@ -1,10 +1,15 @@
 import type { SqlExecutor } from "../../platform/sql/sql.ts";
 import type { DatabaseConnection } from "../database/connection.ts";
-import type { BookmarksTableCompanion, FoldersTableCompanion } from "../database/tables.ts";
+import type {
+  BookmarksTableCompanion,
+  BookmarksTableData,
+  FoldersTableCompanion,
+  FoldersTableData,
+} from "../database/tables.ts";
 import { ensureUnsortedCollection } from "../database/unsorted-collection.ts";
 import type { DateTime } from "../date-time.ts";
 import { createTagsDao, type TagsDao } from "../tags/tags-dao.ts";
-import { collectionItemCounts } from "./collection-counts.ts";
+import { collectionItemCounts, collectionPreviewImages } from "./collection-counts.ts";
 import {
   bookmarkImagePath,
   deleteBookmarkRow,
@@ -19,6 +24,8 @@ import {
 } from "./file-writes.ts";
 import { getBookmarksPage, getCollectionsPage } from "./files-page.ts";
 import type { GetFilesParams } from "./get-files-params.ts";
+import { bookmarkRowByLink, collectionsForLink } from "./link-lookups.ts";
+import { getShareTree } from "./share-tree.ts";
 import {
   getExcludedFolderIds,
   getFolderIdsWithDescendants,
@@ -44,6 +51,19 @@ function bookmarksStatements(db: DatabaseConnection, now: () => DateTime) {
       side: boolean,
       includeHidden: boolean,
     ) => collectionItemCounts(db, leftOutIds, collectionIds, side, includeHidden),
+    collectionPreviewImages: (
+      documentsDirectory: string,
+      leftOutIds: readonly bigint[],
+      collectionIds: readonly bigint[],
+      side: boolean,
+    ) => collectionPreviewImages(db, documentsDirectory, leftOutIds, collectionIds, side),
+    bookmarkRowByLink: (link: string) => bookmarkRowByLink(db, link),
+    collectionsForLink: (link: string) => collectionsForLink(db, link),
+    getShareTree: (
+      bookmarks: readonly BookmarksTableData[],
+      collections: readonly FoldersTableData[],
+      current?: FoldersTableData,
+    ) => getShareTree(db, bookmarks, collections, current),
 
     upsertCollection: (companion: FoldersTableCompanion) => upsertCollection(db, companion),
     upsertBookmark: (companion: BookmarksTableCompanion) => upsertBookmark(db, companion),

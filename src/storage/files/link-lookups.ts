@@ -10,9 +10,6 @@ import {
 } from "../database/tables.ts";
 import { sideCollectionIdOf } from "../hashing.ts";
 import { siteHostOf } from "../link-host.ts";
-import { bookmarkModelFromRow, collectionModelFromRow } from "../records/from-rows.ts";
-import type { BookmarkModel, CollectionModel } from "../records/models.ts";
-import { collectionItemCounts, collectionPreviewImages } from "./collection-counts.ts";
 
 /** The first bookmark stored under exactly this link text, if any. */
 export async function bookmarkRowByLink(
@@ -27,34 +24,9 @@ export async function bookmarkRowByLink(
   return row === undefined ? undefined : readRow(bookmarksTable, row);
 }
 
-/** The bookmark stored under exactly this link, without its tags. */
-export async function findBookmarkByLink(
-  db: StatementExecutor,
-  documentsDirectory: string,
-  link: string,
-): Promise<BookmarkModel | undefined> {
-  const row = await bookmarkRowByLink(db, link);
-  return row && bookmarkModelFromRow(row, [], documentsDirectory);
-}
-
 /** The request of the collection suggestions for a link. */
 export interface SuggestCollectionsParams {
   readonly link: string;
-}
-
-/** The collections offered for a new link, with their counts and previews. */
-export async function suggestCollections(
-  db: StatementExecutor,
-  documentsDirectory: string,
-  { link }: SuggestCollectionsParams,
-): Promise<CollectionModel[]> {
-  const rows = await collectionsForLink(db, link);
-  const ids = rows.map((row) => row.id);
-  const counts = await collectionItemCounts(db, [], ids, false, false);
-  const previews = await collectionPreviewImages(db, documentsDirectory, [], ids, false);
-  return rows.map((row) =>
-    collectionModelFromRow(row, counts.get(row.id) ?? 0, previews.get(row.id) ?? []),
-  );
 }
 
 /** How many of the site's newest bookmarks decide where its new links are suggested to go. */
