@@ -12,6 +12,7 @@ import {
 import { toBookmarkModel, toCollectionModel } from "../records/file-conversions.ts";
 import type { AppFileModel, BookmarkModel, CollectionModel } from "../records/models.ts";
 import { joinPath, lastPathSegment } from "../records/paths.ts";
+import { isStored } from "../records/records.ts";
 import { makeSaveFileResultModel, type SaveFileResultModel } from "../records/save-file-result.ts";
 import {
   bookmarkModelToCompanion,
@@ -197,7 +198,7 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
     let stored: { id: bigint; unusedImagePath?: string };
     try {
       stored = await this.dao.transaction(async ({ bookmarks }) => {
-        const isNew = model.id === -1n;
+        const isNew = !isStored(model.id);
         const previous =
           replacing && !isNew ? await bookmarks.bookmarkImagePath(model.id) : undefined;
         if (isNew && model.parentFolderId !== undefined) {

@@ -22,6 +22,13 @@ export interface AppImage {
   readonly isAsset: boolean;
 }
 
+/** The id a record carries until it is stored; a save leaves it out, and the database picks one. */
+export const unstoredId = -1n;
+
+export function isStored(id: bigint): boolean {
+  return id !== unstoredId;
+}
+
 export interface Bookmark {
   readonly kind: "bookmark";
   /** −1 until the bookmark is stored. */
