@@ -1,4 +1,10 @@
 import type { StatementExecutor } from "../database/connection.ts";
+import {
+  bigintColumn,
+  numberColumn,
+  projection,
+  textColumn,
+} from "../database/projection-codec.ts";
 import { idListParam, idListSql } from "../database/sql-lists.ts";
 import type { AppImage } from "../records/records.ts";
 import { makeAppImage } from "../records/records.ts";
@@ -6,6 +12,8 @@ import { joinPath } from "../records/paths.ts";
 
 /** How many pictures a collection's tile shows. */
 const previewsPerCollection = 3;
+
+const itemCountRow = projection({ folder_id: bigintColumn, total_count: numberColumn });
 
 /**
  * What lies directly in each collection: for an ordinary one its sub-collections (hidden ones only
@@ -43,10 +51,18 @@ export async function collectionItemCounts(
         [ids, ids],
       );
   for (const row of rows) {
-    counts.set(row["folder_id"] as bigint, Number(row["total_count"] ?? 0));
+    const { folder_id, total_count } = itemCountRow(row);
+    counts.set(folder_id, total_count);
   }
   return counts;
 }
+
+const previewRow = projection({
+  image_path: textColumn,
+  image_width: numberColumn,
+  image_height: numberColumn,
+  parent: bigintColumn,
+});
 
 /**
  * The pictures of each collection's newest bookmarks that have a picture of known size, newest
@@ -70,14 +86,13 @@ export async function collectionPreviewImages(
      ORDER BY created_at DESC, id DESC`,
     [idListParam(leftOutIds), idListParam(collectionIds)],
   );
-  for (const row of rows) {
-    const parent = row["parent"] as bigint;
+  for (const { image_path, image_width, image_height, parent } of rows.map(previewRow)) {
     const images = previews.get(parent) ?? [];
     if (images.length >= previewsPerCollection) continue;
     images.push(
       makeAppImage({
-        path: joinPath(documentsDirectory, String(row["image_path"])),
-        size: { width: Number(row["image_width"]), height: Number(row["image_height"]) },
+        path: joinPath(documentsDirectory, image_path),
+        size: { width: image_width, height: image_height },
         isAsset: false,
       }),
     );

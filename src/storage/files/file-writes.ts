@@ -1,4 +1,6 @@
+import type { SqlRow } from "../../platform/sql/sql.ts";
 import type { DatabaseConnection, StatementExecutor } from "../database/connection.ts";
+import { nullable, projection, textColumn } from "../database/projection-codec.ts";
 import { idListParam, idListSql } from "../database/sql-lists.ts";
 import { insertStatement, updateByIdStatement, upsertById } from "../database/statements.ts";
 import {
@@ -62,6 +64,8 @@ export async function ensureSideCollection(
   );
 }
 
+const imagePathRow = projection({ image_path: nullable(textColumn) });
+
 /** The picture path the row stores; undefined when it has none or there is no row. */
 export async function bookmarkImagePath(
   db: StatementExecutor,
@@ -70,15 +74,11 @@ export async function bookmarkImagePath(
   const { rows } = await db.execute(`SELECT "image_path" FROM "bookmarks_table" WHERE "id" = ?`, [
     id,
   ]);
-  const path = rows[0]?.["image_path"];
-  return typeof path === "string" ? path : undefined;
+  return imagePathsOf(rows)[0];
 }
 
-function imagePathsOf(rows: readonly Readonly<Record<string, unknown>>[]): string[] {
-  return rows.flatMap((row) => {
-    const path = row["image_path"];
-    return typeof path === "string" ? [path] : [];
-  });
+function imagePathsOf(rows: readonly SqlRow[]): string[] {
+  return rows.flatMap((row) => imagePathRow(row).image_path ?? []);
 }
 
 /** Deletes the row; gives the picture path it stored, read by the same statement. */
@@ -141,6 +141,8 @@ export async function moveBookmarks(
 // The file name of a stored path: what follows its last "/" (older files stored full paths).
 const storedFileName = `substr("image_path", length(rtrim("image_path", replace("image_path", '/', ''))) + 1)`;
 
+const fileNameRow = projection({ file_name: textColumn });
+
 /** The file names among `names` that some row still names, by its file name or its full path. */
 export async function imageFileNamesInUse(
   db: StatementExecutor,
@@ -152,5 +154,5 @@ export async function imageFileNamesInUse(
      WHERE ${storedFileName} IN (SELECT value FROM json_each(?))`,
     [JSON.stringify(names)],
   );
-  return new Set(rows.map((row) => String(row["file_name"])));
+  return new Set(rows.map((row) => fileNameRow(row).file_name));
 }

@@ -1,5 +1,8 @@
 import type { StatementExecutor } from "../database/connection.ts";
+import { bigintColumn, projection } from "../database/projection-codec.ts";
 import { idListParam } from "../database/sql-lists.ts";
+
+const idRow = projection({ id: bigintColumn });
 
 /**
  * Walks of the collection tree. Each is one recursive query; UNION (not UNION ALL) drops ids it
@@ -15,7 +18,7 @@ async function descendantsOf(db: StatementExecutor, ids: readonly bigint[]): Pro
      SELECT id FROM subtree`,
     [idListParam(ids)],
   );
-  return rows.map((row) => row["id"] as bigint);
+  return rows.map((row) => idRow(row).id);
 }
 
 /** The collection and everything below it; the collection comes first. */
@@ -53,7 +56,7 @@ export async function getExcludedFolderIds(
       ? "SELECT id FROM folders_table WHERE is_hidden = 1 OR is_locked = 1"
       : "SELECT id FROM folders_table WHERE is_locked = 1",
   );
-  let candidates = rows.map((row) => row["id"] as bigint);
+  let candidates = rows.map((row) => idRow(row).id);
   if (rootFolderId !== undefined && candidates.length > 0) {
     const insideRoot = new Set(await getFolderSubtreeIds(db, rootFolderId));
     insideRoot.delete(rootFolderId);

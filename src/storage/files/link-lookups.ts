@@ -1,4 +1,5 @@
 import type { StatementExecutor } from "../database/connection.ts";
+import { bigintColumn, projection } from "../database/projection-codec.ts";
 import { readRow } from "../database/row-codec.ts";
 import { idListParam, idListSql } from "../database/sql-lists.ts";
 import { columnListSql } from "../database/table-definition.ts";
@@ -34,6 +35,8 @@ const siteBookmarksConsidered = 50;
 const mostUsedCollections = 5;
 const recentlyChangedCollections = 3;
 
+const matchRow = projection({ parent_folder_id: bigintColumn });
+
 /**
  * Collections to offer for a new link: where the site's newest bookmarks mostly went, then the
  * most recently changed of those that hold any. The site is its side collection, not a substring
@@ -53,7 +56,7 @@ export async function collectionsForLink(
   );
   const counts = new Map<bigint, number>();
   for (const match of matches) {
-    const parent = match["parent_folder_id"] as bigint;
+    const parent = matchRow(match).parent_folder_id;
     counts.set(parent, (counts.get(parent) ?? 0) + 1);
   }
   if (counts.size === 0) return [];

@@ -1,4 +1,5 @@
 import type { StatementExecutor } from "../database/connection.ts";
+import { bigintColumn, nullable, projection, textColumn } from "../database/projection-codec.ts";
 import type { BookmarksTableData, FoldersTableData } from "../database/tables.ts";
 
 /**
@@ -40,6 +41,9 @@ export async function getShareTree(
   return sections;
 }
 
+const linkRow = projection({ link: textColumn });
+const childRow = projection({ id: bigintColumn, name: nullable(textColumn) });
+
 /**
  * A collection's section. Locked collections inside it stay out with all they hold: opening one
  * asks for the device's authentication, which sharing its parent must not get round. A locked
@@ -63,15 +67,13 @@ async function getFolderShareTree(
     [id],
   );
   const subsections: ShareSection[] = [];
-  for (const child of children) {
-    const childId = child["id"] as bigint;
-    if (visited.has(childId)) continue;
-    const childName = child["name"] === null ? undefined : String(child["name"]);
-    subsections.push(await getFolderShareTree(db, childId, childName, visited));
+  for (const child of children.map(childRow)) {
+    if (visited.has(child.id)) continue;
+    subsections.push(await getFolderShareTree(db, child.id, child.name, visited));
   }
   return {
     name: name ?? unnamedCollectionName,
-    links: links.map((row) => String(row["link"])),
+    links: links.map((row) => linkRow(row).link),
     subsections,
   };
 }

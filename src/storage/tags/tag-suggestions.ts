@@ -1,4 +1,5 @@
 import type { StatementExecutor } from "../database/connection.ts";
+import { bigintColumn, projection, textColumn } from "../database/projection-codec.ts";
 import { sideCollectionIdOf } from "../hashing.ts";
 
 export const maxTextTags = 8;
@@ -48,14 +49,14 @@ export function tagsNamedInText(
     .map((tag) => tag.id);
 }
 
+const namedTagRow = projection({ id: bigintColumn, name: textColumn });
+const siteTagRow = projection({ tag_id: bigintColumn });
+
 export async function tagsMatchingText(db: StatementExecutor, text: string): Promise<bigint[]> {
   const { rows } = await db.execute(
     "SELECT tags_table.id AS id, tags_table.name AS name FROM tags_table ORDER BY tags_table.id",
   );
-  return tagsNamedInText(
-    rows.map((row) => ({ id: row["id"] as bigint, name: String(row["name"]) })),
-    text,
-  );
+  return tagsNamedInText(rows.map(namedTagRow), text);
 }
 
 /**
@@ -76,7 +77,7 @@ export async function siteTagIds(db: StatementExecutor, host: string): Promise<b
      LIMIT ?`,
     [sideCollectionIdOf(host), BigInt(siteBookmarksConsidered), BigInt(maxSiteTags)],
   );
-  return rows.map((row) => row["tag_id"] as bigint);
+  return rows.map((row) => siteTagRow(row).tag_id);
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { DatabaseConnection } from "../database/connection.ts";
 import { idListParam, idListSql } from "../database/sql-lists.ts";
+import { bigintColumn, numberColumn, projection } from "../database/projection-codec.ts";
 import { checkedForWrite, readRow } from "../database/row-codec.ts";
 import { insertStatement, upsertById, type Statement } from "../database/statements.ts";
 import { columnListSql } from "../database/table-definition.ts";
@@ -15,6 +16,8 @@ import { suggestedTagIds, tagsMatchingText } from "./tag-suggestions.ts";
 import type { GetTagsParams } from "./tags-params.ts";
 
 const tagColumns = columnListSql(tagsTable, "tags_table");
+const taggedBookmarkRow = projection({ bookmark_id: bigintColumn });
+const usageRow = projection({ usage: numberColumn });
 
 /** A list of names bound as one parameter, like an id list: `name IN ${idListSql}`. */
 function nameListParam(names: readonly string[]): string {
@@ -63,7 +66,7 @@ export function createTagsDao(db: DatabaseConnection, now: () => DateTime = Date
         [idListParam(bookmarkIds)],
       );
       for (const row of rows) {
-        const bookmarkId = row["bookmark_id"] as bigint;
+        const bookmarkId = taggedBookmarkRow(row).bookmark_id;
         const list = tags.get(bookmarkId) ?? [];
         list.push(readRow(tagsTable, row));
         tags.set(bookmarkId, list);
@@ -85,8 +88,8 @@ export function createTagsDao(db: DatabaseConnection, now: () => DateTime = Date
          WHERE bookmark_tags_table.tag_id = ?${leftOut}`,
         leftOutFolderIds.length === 0 ? [tagId] : [tagId, idListParam(leftOutFolderIds)],
       );
-      const usage = rows[0]?.["usage"];
-      return usage === undefined || usage === null ? 0 : Number(usage);
+      const [row] = rows;
+      return row === undefined ? 0 : usageRow(row).usage;
     },
 
     /**
