@@ -7,6 +7,7 @@ import {
 import { randomColorValue } from "../../storage/hashing.ts";
 import { tagEquals } from "../../storage/records/record-equality.ts";
 import {
+  isBookmark,
   makeTag,
   unstoredId,
   type AppFile,
@@ -42,8 +43,6 @@ export interface TagsDependencies {
   readonly getFiles: UseCase<AppFile[], GetFilesParams>;
   readonly preferences: PreferenceStore;
 }
-
-const isBookmark = (file: AppFile): file is Bookmark => file.kind === "bookmark";
 
 /** A tag as the name sheet makes it: not stored yet, with a colour of its own. */
 export function newTag(name: string, now: number = Date.now()): Tag {

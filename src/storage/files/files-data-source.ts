@@ -12,7 +12,7 @@ import {
 import { toBookmarkModel, toCollectionModel } from "../records/file-conversions.ts";
 import type { AppFileModel, BookmarkModel, CollectionModel } from "../records/models.ts";
 import { joinPath, lastPathSegment } from "../records/paths.ts";
-import { isStored } from "../records/records.ts";
+import { isBookmark, isStored } from "../records/records.ts";
 import { makeSaveFileResultModel, type SaveFileResultModel } from "../records/save-file-result.ts";
 import {
   bookmarkModelToCompanion,
@@ -278,7 +278,7 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
 
   async moveFiles({ files, targetCollectionId }: MoveFilesParams): Promise<void> {
     if (files.length === 0) return;
-    const bookmarkIds = files.flatMap((file) => (file.kind === "bookmark" ? [file.id] : []));
+    const bookmarkIds = files.filter(isBookmark).map((file) => file.id);
     await this.dao.transaction(async ({ bookmarks }) => {
       // Checked inside the transaction, so that no other context changes the tree in between.
       const collectionIds = await checkedCollectionIds(bookmarks, files, targetCollectionId);

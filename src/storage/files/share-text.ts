@@ -1,5 +1,5 @@
 import type { AppFileModel, CollectionModel } from "../records/models.ts";
-import type { AppFile, Collection } from "../records/records.ts";
+import { isBookmark, isCollection, type AppFile, type Collection } from "../records/records.ts";
 import { bookmarkModelToRow, collectionModelToRow } from "../records/to-rows.ts";
 import type { BookmarksStatements } from "./bookmarks-dao.ts";
 import type { ShareSection } from "./share-tree.ts";
@@ -28,12 +28,8 @@ export async function shareFilesAsText(
   dao: Pick<BookmarksStatements, "getShareTree">,
   { files, currentCollection }: ShareFilesParams<AppFileModel, CollectionModel>,
 ): Promise<TextShareContent> {
-  const bookmarks = files.flatMap((file) =>
-    file.kind === "bookmark" ? [bookmarkModelToRow(file)] : [],
-  );
-  const collections = files.flatMap((file) =>
-    file.kind === "collection" ? [collectionModelToRow(file)] : [],
-  );
+  const bookmarks = files.filter(isBookmark).map(bookmarkModelToRow);
+  const collections = files.filter(isCollection).map(collectionModelToRow);
   const current = currentCollection && collectionModelToRow(currentCollection);
   const tree = await dao.getShareTree(bookmarks, collections, current);
   return { kind: "text", text: shareTreeToText(tree) };

@@ -77,6 +77,15 @@ export interface Collection {
 /** An item of a files list. */
 export type AppFile = Bookmark | Collection;
 
+// Generic, so that a list of models keeps its model types when it is filtered.
+export function isBookmark<File extends AppFile>(file: File): file is Extract<File, Bookmark> {
+  return file.kind === "bookmark";
+}
+
+export function isCollection<File extends AppFile>(file: File): file is Extract<File, Collection> {
+  return file.kind === "collection";
+}
+
 export interface Tag {
   /** −1 until stored. */
   readonly id: bigint;
