@@ -53,9 +53,9 @@ export function nullable<T>(reader: ColumnReader<T>): ColumnReader<T | undefined
   return (stored, column) => (stored === null ? undefined : reader(stored, column));
 }
 
-export type ProjectionShape = Readonly<Record<string, ColumnReader<unknown>>>;
+type ProjectionShape = Readonly<Record<string, ColumnReader<unknown>>>;
 
-export type ProjectionOf<Shape extends ProjectionShape> = {
+type ProjectionOf<Shape extends ProjectionShape> = {
   readonly [Column in keyof Shape]: ReturnType<Shape[Column]>;
 };
 
