@@ -5,11 +5,6 @@ import {
   isLeft,
   isRight,
   left,
-  leftInvalidAuthentication,
-  leftNoInternet,
-  leftUnknownFailure,
-  leftUnknownInternet,
-  leftUnknownManageData,
   right,
   thrownFailure,
   type Either,
@@ -56,21 +51,6 @@ describe("Either", () => {
   it("is immutable", () => {
     expect(Object.isFrozen(left(ownFailure))).toBe(true);
     expect(Object.isFrozen(right({ id: -(2n ** 63n) }))).toBe(true);
-  });
-
-  it.each([
-    [leftNoInternet, CommonFailures.noInternet],
-    [leftUnknownFailure, CommonFailures.unknownFailure],
-    [leftInvalidAuthentication, CommonFailures.invalidAuthenticationFailure],
-    [leftUnknownManageData, CommonFailures.unknownManageData],
-    [leftUnknownInternet, CommonFailures.unknownInternet],
-  ])("shares one frozen Left of $failure.code", (shared, failure) => {
-    expect(shared.kind).toBe("left");
-    expect(shared.failure).toBe(failure);
-    expect(Object.isFrozen(shared)).toBe(true);
-    // A shared Left fits a result of any value type.
-    const result: Either<Failure, ReadonlyMap<bigint, string>> = shared;
-    expect(isRight(result)).toBe(false);
   });
 });
 

@@ -1,5 +1,3 @@
-import { CommonFailures } from "./failures.ts";
-
 /**
  * What the left side of a result holds. The code names the failure; `CommonFailures` gives the
  * shared ones, and a module may add its own failures under codes of its own.
@@ -48,13 +46,6 @@ export function isRight<L extends Failure, R>(either: Either<L, R>): either is R
 export function isLeft<L extends Failure, R>(either: Either<L, R>): either is Left<L> {
   return either.kind === "left";
 }
-
-// Results that never change are shared rather than rebuilt at every failure.
-export const leftNoInternet = left(CommonFailures.noInternet);
-export const leftUnknownFailure = left(CommonFailures.unknownFailure);
-export const leftInvalidAuthentication = left(CommonFailures.invalidAuthenticationFailure);
-export const leftUnknownManageData = left(CommonFailures.unknownManageData);
-export const leftUnknownInternet = left(CommonFailures.unknownInternet);
 
 /**
  * Carries a failure through `throw`, so that it keeps a stack and lint-clean code can throw it.

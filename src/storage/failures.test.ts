@@ -1,9 +1,14 @@
 import { describe, expect, it } from "vitest";
-import type { Failure } from "./either.ts";
+import { isRight, type Either, type Failure } from "./either.ts";
 import {
   CommonFailureCodes,
   CommonFailures,
   isCommonFailure,
+  leftInvalidAuthentication,
+  leftNoInternet,
+  leftUnknownFailure,
+  leftUnknownInternet,
+  leftUnknownManageData,
   type CommonFailureCode,
 } from "./failures.ts";
 
@@ -70,5 +75,22 @@ describe("isCommonFailure", () => {
     ["null", null],
   ])("refuses %s", (_, value) => {
     expect(isCommonFailure(value)).toBe(false);
+  });
+});
+
+describe("the shared Lefts", () => {
+  it.each([
+    [leftNoInternet, CommonFailures.noInternet],
+    [leftUnknownFailure, CommonFailures.unknownFailure],
+    [leftInvalidAuthentication, CommonFailures.invalidAuthenticationFailure],
+    [leftUnknownManageData, CommonFailures.unknownManageData],
+    [leftUnknownInternet, CommonFailures.unknownInternet],
+  ])("shares one frozen Left of $failure.code", (shared, failure) => {
+    expect(shared.kind).toBe("left");
+    expect(shared.failure).toBe(failure);
+    expect(Object.isFrozen(shared)).toBe(true);
+    // A shared Left fits a result of any value type.
+    const result: Either<Failure, ReadonlyMap<bigint, string>> = shared;
+    expect(isRight(result)).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { defineEnum, type MemberOf } from "./app-enums.ts";
-import type { Failure } from "./either.ts";
+import { left, type Failure } from "./either.ts";
 
 /** The codes of the shared failures; their order means nothing (no index is ever stored). */
 export const CommonFailureCodes = defineEnum("CommonFailures", [
@@ -49,3 +49,10 @@ const sharedInstances: ReadonlySet<unknown> = new Set(Object.values(CommonFailur
 export function isCommonFailure(value: unknown): value is CommonFailures {
   return sharedInstances.has(value);
 }
+
+// Results that never change are shared rather than rebuilt at every failure.
+export const leftNoInternet = left(CommonFailures.noInternet);
+export const leftUnknownFailure = left(CommonFailures.unknownFailure);
+export const leftInvalidAuthentication = left(CommonFailures.invalidAuthenticationFailure);
+export const leftUnknownManageData = left(CommonFailures.unknownManageData);
+export const leftUnknownInternet = left(CommonFailures.unknownInternet);

@@ -1,5 +1,5 @@
 import { FixedCollectionError, InvalidTargetError } from "../../storage/files/files-params.ts";
-import { copyCollection, makeCollection } from "../../storage/records/records.ts";
+import { copyCollection, makeCollection, unstoredId } from "../../storage/records/records.ts";
 import type { AppFile } from "../../storage/records/records.ts";
 import type { Emit } from "../view-model/view-model.ts";
 import { settling, type Completer } from "./completer.ts";
@@ -43,7 +43,7 @@ export async function onSaveCollection(
   } else {
     const parentFolderId = currentCollection(context.state)?.id;
     file = makeCollection({
-      id: -1n,
+      id: unstoredId,
       parentFolderId,
       name,
       itemCount: 0,

@@ -4,7 +4,7 @@ import {
   pageSize,
   type GetFilesParams,
 } from "../../storage/files/get-files-params.ts";
-import type { AppFile, Bookmark, Collection } from "../../storage/records/records.ts";
+import { isBookmark, isCollection, type AppFile } from "../../storage/records/records.ts";
 import type { UseCase } from "../../storage/use-case.ts";
 import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
 import { settling } from "../files/completer.ts";
@@ -23,9 +23,6 @@ import { copyHomeState, homeStateEquals, initialHomeState, type HomeState } from
 export const unsortedCollectionId = -5n;
 
 const recentCollectionsCount = 10;
-
-const isBookmark = (file: AppFile): file is Bookmark => file.kind === "bookmark";
-const isCollection = (file: AppFile): file is Collection => file.kind === "collection";
 
 /** The home page: a strip of recent collections and the bookmarks list, pinned ones first. */
 export class HomeViewModel extends EventViewModel<HomeEvent, HomeState> {

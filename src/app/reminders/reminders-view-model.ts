@@ -5,7 +5,7 @@ import {
   pageSize,
   type GetFilesParams,
 } from "../../storage/files/get-files-params.ts";
-import type { AppFile, Bookmark } from "../../storage/records/records.ts";
+import { isBookmark, type AppFile, type Bookmark } from "../../storage/records/records.ts";
 import type { UseCase } from "../../storage/use-case.ts";
 import { settling } from "../files/completer.ts";
 import { ListQueries, type ListQuery } from "../files/list-queries.ts";
@@ -23,8 +23,6 @@ import {
   type RemindersEvent,
   type RemindersState,
 } from "./reminders-state.ts";
-
-const isBookmark = (file: AppFile): file is Bookmark => file.kind === "bookmark";
 
 type ListName = keyof RemindersState;
 

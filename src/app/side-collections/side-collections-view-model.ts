@@ -4,7 +4,13 @@ import {
   pageSize,
   type GetFilesParams,
 } from "../../storage/files/get-files-params.ts";
-import type { AppFile, Bookmark, Collection } from "../../storage/records/records.ts";
+import {
+  isBookmark,
+  isCollection,
+  type AppFile,
+  type Bookmark,
+  type Collection,
+} from "../../storage/records/records.ts";
 import type { UseCase } from "../../storage/use-case.ts";
 import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
 import { ListQueries, type ListQuery } from "../files/list-queries.ts";
@@ -23,9 +29,6 @@ import {
   type SideCollectionsEvent,
   type SideCollectionsState,
 } from "./side-collections-state.ts";
-
-const isBookmark = (file: AppFile): file is Bookmark => file.kind === "bookmark";
-const isCollection = (file: AppFile): file is Collection => file.kind === "collection";
 
 /** One of the two lists: where it lives in the state and how far it is paged. */
 interface PagedList<T> {

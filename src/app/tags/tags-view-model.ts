@@ -6,7 +6,14 @@ import {
 } from "../../storage/files/get-files-params.ts";
 import { randomColorValue } from "../../storage/hashing.ts";
 import { tagEquals } from "../../storage/records/record-equality.ts";
-import { makeTag, type AppFile, type Bookmark, type Tag } from "../../storage/records/records.ts";
+import {
+  isBookmark,
+  makeTag,
+  unstoredId,
+  type AppFile,
+  type Bookmark,
+  type Tag,
+} from "../../storage/records/records.ts";
 import type { GetTagsParams } from "../../storage/tags/tags-params.ts";
 import type { UseCase } from "../../storage/use-case.ts";
 import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
@@ -37,12 +44,10 @@ export interface TagsDependencies {
   readonly preferences: PreferenceStore;
 }
 
-const isBookmark = (file: AppFile): file is Bookmark => file.kind === "bookmark";
-
 /** A tag as the name sheet makes it: not stored yet, with a colour of its own. */
 export function newTag(name: string, now: number = Date.now()): Tag {
   return makeTag({
-    id: -1n,
+    id: unstoredId,
     seed: BigInt(randomColorValue()),
     name,
     usageCount: 0,

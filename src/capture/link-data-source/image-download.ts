@@ -3,7 +3,8 @@ import type {
   DownloadImageFromUrl,
   LinkPreviewDataSource,
 } from "../../storage/contracts/capture-services.ts";
-import { left, leftUnknownFailure, right, thrownFailure } from "../../storage/either.ts";
+import { left, right, thrownFailure } from "../../storage/either.ts";
+import { leftUnknownFailure } from "../../storage/failures.ts";
 import { imageLinkLabel, linkForRecords } from "./crash-texts.ts";
 import { recordQuietly } from "./record-quietly.ts";
 

@@ -14,7 +14,7 @@ import { wantedPictureName } from "../../storage/files/picture-files.ts";
 import { randomColorValue } from "../../storage/hashing.ts";
 import { makeBookmarkModel, type BookmarkModel } from "../../storage/records/models.ts";
 import { joinPath } from "../../storage/records/paths.ts";
-import { makeAppImage, type AppImage } from "../../storage/records/records.ts";
+import { makeAppImage, unstoredId, type AppImage } from "../../storage/records/records.ts";
 import { fetchBookmarksParamsText, fetchParamsLabel } from "./crash-texts.ts";
 import { failureOfStatus } from "./fetch-failures.ts";
 
@@ -63,7 +63,7 @@ export class LinkPreviewDataSourceImpl implements LinkPreviewDataSource {
     const picture = preview.image && (await this.storedPicture(params.link, preview.image));
     const now = this.now();
     return makeBookmarkModel({
-      id: -1n,
+      id: unstoredId,
       parentFolderId: params.parentFolderId,
       seed: BigInt(picture?.seed ?? randomColorValue()),
       sideName: preview.siteName ?? "",

@@ -1,12 +1,12 @@
 import type { DateTime } from "../../storage/date-time.ts";
-import { makeCollection, type Collection } from "../../storage/records/records.ts";
+import { makeCollection, unstoredId, type Collection } from "../../storage/records/records.ts";
 
 export { copyCollection as collectionCopyWith } from "../../storage/records/records.ts";
 
 /** What loading skeleton rows are drawn from; it is never stored. */
 export function placeholderCollection(now: DateTime = Date.now()): Collection {
   return makeCollection({
-    id: -1n,
+    id: unstoredId,
     name: "Random Name",
     itemCount: 10,
     previewImages: [],

@@ -1,9 +1,8 @@
-import type { AppFile, Bookmark, Collection } from "../../storage/records/records.ts";
-
 // Helpers several screens and view models call; the view-model ones live with the states they
 // read and are only named here.
 export { currentCollection as currentCollectionOf } from "../../app/files/files-state.ts";
 export { valueStateFailure } from "../../app/view-model/value-state.ts";
+export { isBookmark, isCollection } from "../../storage/records/records.ts";
 
 /** True when the text is present and something is left of it once white space is trimmed. */
 export function isNotNullOrEmpty(text: string | null | undefined): text is string {
@@ -21,14 +20,6 @@ export function whereTypeToList<T, S extends T>(
   const found: S[] = [];
   for (const item of items) if (isOfType(item)) found.push(item);
   return found;
-}
-
-export function isBookmark(file: AppFile): file is Bookmark {
-  return file.kind === "bookmark";
-}
-
-export function isCollection(file: AppFile): file is Collection {
-  return file.kind === "collection";
 }
 
 /** Calls `callback` at once and gives back what it gives: a block where an expression must stand. */

@@ -8,6 +8,7 @@ import type {
 import type { DateTime } from "../date-time.ts";
 import { createBookmarksDao, type BookmarksDao } from "../files/bookmarks-dao.ts";
 import { createTagsDao, type TagsDao } from "../tags/tags-dao.ts";
+import type { DatabaseConnection } from "./connection.ts";
 import { listIndexes } from "./indexes.ts";
 import { createSchema, schemaVersion, upgradeSchema } from "./migrations.ts";
 import { ensureUnsortedCollection } from "./unsorted-collection.ts";
@@ -24,7 +25,7 @@ export interface AppDatabaseOptions {
  * The open database of one entry context. The file is opened, created or upgraded before the
  * first statement of any caller runs; if that fails, the error reaches every caller.
  */
-export class AppDatabase {
+export class AppDatabase implements DatabaseConnection {
   private opening: Promise<SqlConnection> | undefined;
   private bookmarks: BookmarksDao | undefined;
   private tags: TagsDao | undefined;

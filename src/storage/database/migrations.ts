@@ -4,6 +4,7 @@ import type { DateTime } from "../date-time.ts";
 import { sideCollectionIdOf } from "../hashing.ts";
 import { siteHostOf } from "../link-host.ts";
 import { lastPathSegment } from "../records/paths.ts";
+import { bigintColumn, projection, textColumn } from "./projection-codec.ts";
 import { addColumnSql, createTableSql } from "./table-definition.ts";
 import { allTables, bookmarkTagsTable, bookmarksTable, foldersTable, tagsTable } from "./tables.ts";
 import { ensureUnsortedCollection, unsortedCollectionId } from "./unsorted-collection.ts";
@@ -11,6 +12,16 @@ import { ensureUnsortedCollection, unsortedCollectionId } from "./unsorted-colle
 export const schemaVersion = 5;
 
 type Executor = Pick<SqlExecutor, "execute">;
+
+const idRow = projection({ id: bigintColumn });
+const collectionLinkRow = projection({ collection_id: bigintColumn, bookmark_id: bigintColumn });
+const siteBookmarkRow = projection({
+  id: bigintColumn,
+  link: textColumn,
+  side_name: textColumn,
+  created_at: bigintColumn,
+});
+const imagePathRow = projection({ id: bigintColumn, image_path: textColumn });
 
 export async function createSchema(db: Executor): Promise<void> {
   for (const table of allTables) await db.execute(createTableSql(table));
@@ -74,10 +85,8 @@ async function moveDomainCollectionsToParents(db: Executor, now: DateTime): Prom
     "SELECT id FROM folders_table WHERE is_domain = 1",
   );
   // The links go before the collections they name.
-  for (const { id } of domainCollections) {
-    await db.execute("DELETE FROM collection_bookmarks_table WHERE collection_id = ?", [
-      id ?? null,
-    ]);
+  for (const { id } of domainCollections.map(idRow)) {
+    await db.execute("DELETE FROM collection_bookmarks_table WHERE collection_id = ?", [id]);
   }
   await db.execute("DELETE FROM folders_table WHERE is_domain = 1");
 
@@ -85,14 +94,14 @@ async function moveDomainCollectionsToParents(db: Executor, now: DateTime): Prom
     "SELECT collection_id, bookmark_id FROM collection_bookmarks_table",
   );
   // A bookmark linked to several collections ends in the one whose link comes last.
-  for (const link of links) {
+  for (const { collection_id, bookmark_id } of links.map(collectionLinkRow)) {
     const { rows: collections } = await db.execute("SELECT id FROM folders_table WHERE id = ?", [
-      link["collection_id"] ?? null,
+      collection_id,
     ]);
     if (collections.length === 0) continue;
     await db.execute("UPDATE bookmarks_table SET parent_folder_id = ? WHERE id = ?", [
-      link["collection_id"] ?? null,
-      link["bookmark_id"] ?? null,
+      collection_id,
+      bookmark_id,
     ]);
   }
   await db.execute(`ALTER TABLE "folders_table" DROP COLUMN "is_domain"`);
@@ -115,16 +124,12 @@ async function groupBookmarksBySite(db: Executor): Promise<void> {
   const { rows } = await db.execute("SELECT id, link, side_name, created_at FROM bookmarks_table");
   // Keyed by the collection id rather than the host: two hosts that hash alike share one row.
   const groups = new Map<bigint, SiteBookmark[]>();
-  for (const row of rows) {
-    const host = siteHostOf(String(row["link"]));
+  for (const row of rows.map(siteBookmarkRow)) {
+    const host = siteHostOf(row.link);
     if (host === undefined) continue;
     const id = sideCollectionIdOf(host);
     const group = groups.get(id) ?? [];
-    group.push({
-      id: row["id"] as bigint,
-      sideName: String(row["side_name"]),
-      createdAt: row["created_at"] as bigint,
-    });
+    group.push({ id: row.id, sideName: row.side_name, createdAt: row.created_at });
     groups.set(id, group);
   }
   for (const [collectionId, group] of groups) {
@@ -151,13 +156,9 @@ async function reduceImagePathsToFileNames(db: Executor): Promise<void> {
   const { rows } = await db.execute(
     "SELECT id, image_path FROM bookmarks_table WHERE image_path IS NOT NULL",
   );
-  for (const row of rows) {
-    const stored = String(row["image_path"]);
+  for (const { id, image_path: stored } of rows.map(imagePathRow)) {
     const fileName = lastPathSegment(stored);
     if (fileName === stored) continue;
-    await db.execute("UPDATE bookmarks_table SET image_path = ? WHERE id = ?", [
-      fileName,
-      row["id"] ?? null,
-    ]);
+    await db.execute("UPDATE bookmarks_table SET image_path = ? WHERE id = ?", [fileName, id]);
   }
 }

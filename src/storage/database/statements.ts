@@ -1,4 +1,5 @@
 import type { SqlExecutor, SqlValue } from "../../platform/sql/sql.ts";
+import { bigintColumn, projection } from "./projection-codec.ts";
 import { checkedForWrite, columnValuesOf } from "./row-codec.ts";
 import { quoted, type CompanionOf, type TableDefinition } from "./table-definition.ts";
 
@@ -42,6 +43,8 @@ export function updateByIdStatement<Table extends TableDefinition>(
   };
 }
 
+const returnedIdRow = projection({ id: bigintColumn });
+
 /**
  * Inserts `forInsert`, or on a conflict of the id rewrites only the columns `forUpdate` gives.
  * The id comes from RETURNING: the last inserted row id stays at an earlier insert when the
@@ -61,7 +64,7 @@ export async function upsertById<Table extends TableDefinition>(
     `${insert.sql} ON CONFLICT ("id") DO UPDATE SET ${assignments.join(", ")} RETURNING "id"`,
     insert.params,
   );
-  const id = rows[0]?.["id"];
-  if (typeof id !== "bigint") throw new Error(`The upsert into ${table.name} returned no id`);
-  return id;
+  const [row] = rows;
+  if (row === undefined) throw new Error(`The upsert into ${table.name} returned no id`);
+  return returnedIdRow(row).id;
 }

@@ -1,10 +1,15 @@
 import type { SqlExecutor } from "../../platform/sql/sql.ts";
-import type { AppDatabase } from "../database/app-database.ts";
-import type { BookmarksTableCompanion, FoldersTableCompanion } from "../database/tables.ts";
+import type { DatabaseConnection } from "../database/connection.ts";
+import type {
+  BookmarksTableCompanion,
+  BookmarksTableData,
+  FoldersTableCompanion,
+  FoldersTableData,
+} from "../database/tables.ts";
 import { ensureUnsortedCollection } from "../database/unsorted-collection.ts";
 import type { DateTime } from "../date-time.ts";
 import { createTagsDao, type TagsDao } from "../tags/tags-dao.ts";
-import { collectionItemCounts } from "./collection-counts.ts";
+import { collectionItemCounts, collectionPreviewImages } from "./collection-counts.ts";
 import {
   bookmarkImagePath,
   deleteBookmarkRow,
@@ -19,16 +24,16 @@ import {
 } from "./file-writes.ts";
 import { getBookmarksPage, getCollectionsPage } from "./files-page.ts";
 import type { GetFilesParams } from "./get-files-params.ts";
+import { bookmarkRowByLink, collectionsForLink } from "./link-lookups.ts";
+import { getShareTree } from "./share-tree.ts";
 import {
   getExcludedFolderIds,
   getFolderIdsWithDescendants,
   getFolderSubtreeIds,
 } from "./folder-tree.ts";
 
-type Database = Pick<AppDatabase, "execute" | "transaction">;
-
 /** The statements on collections and bookmarks, over a database or inside one transaction. */
-function bookmarksStatements(db: Database, now: () => DateTime) {
+function bookmarksStatements(db: DatabaseConnection, now: () => DateTime) {
   return {
     ensureUnsortedCollection: () => ensureUnsortedCollection(db, now()),
     getExcludedFolderIds: (excludeHidden: boolean, rootFolderId?: bigint) =>
@@ -46,6 +51,19 @@ function bookmarksStatements(db: Database, now: () => DateTime) {
       side: boolean,
       includeHidden: boolean,
     ) => collectionItemCounts(db, leftOutIds, collectionIds, side, includeHidden),
+    collectionPreviewImages: (
+      documentsDirectory: string,
+      leftOutIds: readonly bigint[],
+      collectionIds: readonly bigint[],
+      side: boolean,
+    ) => collectionPreviewImages(db, documentsDirectory, leftOutIds, collectionIds, side),
+    bookmarkRowByLink: (link: string) => bookmarkRowByLink(db, link),
+    collectionsForLink: (link: string) => collectionsForLink(db, link),
+    getShareTree: (
+      bookmarks: readonly BookmarksTableData[],
+      collections: readonly FoldersTableData[],
+      current?: FoldersTableData,
+    ) => getShareTree(db, bookmarks, collections, current),
 
     upsertCollection: (companion: FoldersTableCompanion) => upsertCollection(db, companion),
     upsertBookmark: (companion: BookmarksTableCompanion) => upsertBookmark(db, companion),
@@ -75,7 +93,7 @@ export interface FilesTransaction {
  * own (a batch of the tags DAO, the tree deletion) runs inside the open one instead, so that it
  * commits or rolls back with everything else.
  */
-function joinedTransaction(transaction: SqlExecutor): Database {
+function joinedTransaction(transaction: SqlExecutor): DatabaseConnection {
   return {
     execute: (sql, params) => transaction.execute(sql, params),
     transaction: (work) => work(transaction),
@@ -83,7 +101,7 @@ function joinedTransaction(transaction: SqlExecutor): Database {
 }
 
 /** The data-access object for collections and bookmarks of one open database. */
-export function createBookmarksDao(db: Database, now: () => DateTime = Date.now) {
+export function createBookmarksDao(db: DatabaseConnection, now: () => DateTime = Date.now) {
   return {
     ...bookmarksStatements(db, now),
     /**

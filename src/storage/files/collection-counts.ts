@@ -1,13 +1,19 @@
-import type { AppDatabase } from "../database/app-database.ts";
+import type { StatementExecutor } from "../database/connection.ts";
+import {
+  bigintColumn,
+  numberColumn,
+  projection,
+  textColumn,
+} from "../database/projection-codec.ts";
 import { idListParam, idListSql } from "../database/sql-lists.ts";
 import type { AppImage } from "../records/records.ts";
 import { makeAppImage } from "../records/records.ts";
 import { joinPath } from "../records/paths.ts";
 
-type Database = Pick<AppDatabase, "execute">;
-
 /** How many pictures a collection's tile shows. */
 const previewsPerCollection = 3;
+
+const itemCountRow = projection({ folder_id: bigintColumn, total_count: numberColumn });
 
 /**
  * What lies directly in each collection: for an ordinary one its sub-collections (hidden ones only
@@ -15,7 +21,7 @@ const previewsPerCollection = 3;
  * of its site outside the left-out collections. One query for the whole page.
  */
 export async function collectionItemCounts(
-  db: Database,
+  db: StatementExecutor,
   leftOutIds: readonly bigint[],
   collectionIds: readonly bigint[],
   side: boolean,
@@ -45,17 +51,25 @@ export async function collectionItemCounts(
         [ids, ids],
       );
   for (const row of rows) {
-    counts.set(row["folder_id"] as bigint, Number(row["total_count"] ?? 0));
+    const { folder_id, total_count } = itemCountRow(row);
+    counts.set(folder_id, total_count);
   }
   return counts;
 }
+
+const previewRow = projection({
+  image_path: textColumn,
+  image_width: numberColumn,
+  image_height: numberColumn,
+  parent: bigintColumn,
+});
 
 /**
  * The pictures of each collection's newest bookmarks that have a picture of known size, newest
  * first, at most three. One query for the whole page.
  */
 export async function collectionPreviewImages(
-  db: Database,
+  db: StatementExecutor,
   documentsDirectory: string,
   leftOutIds: readonly bigint[],
   collectionIds: readonly bigint[],
@@ -72,14 +86,13 @@ export async function collectionPreviewImages(
      ORDER BY created_at DESC, id DESC`,
     [idListParam(leftOutIds), idListParam(collectionIds)],
   );
-  for (const row of rows) {
-    const parent = row["parent"] as bigint;
+  for (const { image_path, image_width, image_height, parent } of rows.map(previewRow)) {
     const images = previews.get(parent) ?? [];
     if (images.length >= previewsPerCollection) continue;
     images.push(
       makeAppImage({
-        path: joinPath(documentsDirectory, String(row["image_path"])),
-        size: { width: Number(row["image_width"]), height: Number(row["image_height"]) },
+        path: joinPath(documentsDirectory, image_path),
+        size: { width: image_width, height: image_height },
         isAsset: false,
       }),
     );

@@ -1,4 +1,5 @@
 import type { AppFileModel, BookmarkModel, CollectionModel } from "../records/models.ts";
+import { isBookmark } from "../records/records.ts";
 import {
   bookmarkModelToCompanion,
   collectionModelToCompanion,
@@ -55,7 +56,7 @@ export async function planCopies(
   // A damaged file whose parents form a cycle would otherwise be walked forever.
   planned: Set<bigint> = new Set(),
 ): Promise<PlannedCopy[]> {
-  const bookmarkIds = files.flatMap((file) => (file.kind === "bookmark" ? [file.id] : []));
+  const bookmarkIds = files.filter(isBookmark).map((file) => file.id);
   const tagNames = await planning.tagNamesOf(bookmarkIds);
   const copies: PlannedCopy[] = [];
   for (const file of files) {

@@ -1,4 +1,6 @@
-import type { AppDatabase } from "../database/app-database.ts";
+import type { SqlRow } from "../../platform/sql/sql.ts";
+import type { DatabaseConnection, StatementExecutor } from "../database/connection.ts";
+import { nullable, projection, textColumn } from "../database/projection-codec.ts";
 import { idListParam, idListSql } from "../database/sql-lists.ts";
 import { insertStatement, updateByIdStatement, upsertById } from "../database/statements.ts";
 import {
@@ -10,24 +12,31 @@ import {
 import { toStoredSeconds, type DateTime } from "../date-time.ts";
 import { getFolderSubtreeIds } from "./folder-tree.ts";
 
-type Executor = Pick<AppDatabase, "execute">;
-type Database = Pick<AppDatabase, "execute" | "transaction">;
-
 /**
  * SQLite checks NOT NULL before it looks for a conflict, so the insert half always carries a time
  * of last change (a new collection without one was last changed when it was made), while an
  * update without one keeps the stored time.
  */
-export function upsertCollection(db: Executor, companion: FoldersTableCompanion): Promise<bigint> {
+export function upsertCollection(
+  db: StatementExecutor,
+  companion: FoldersTableCompanion,
+): Promise<bigint> {
   const lastModified = companion.lastModified ?? companion.createdAt;
   return upsertById(db, foldersTable, { ...companion, lastModified }, companion);
 }
 
-export function upsertBookmark(db: Executor, companion: BookmarksTableCompanion): Promise<bigint> {
+export function upsertBookmark(
+  db: StatementExecutor,
+  companion: BookmarksTableCompanion,
+): Promise<bigint> {
   return upsertById(db, bookmarksTable, companion, companion);
 }
 
-export async function touchCollection(db: Executor, id: bigint, time: DateTime): Promise<void> {
+export async function touchCollection(
+  db: StatementExecutor,
+  id: bigint,
+  time: DateTime,
+): Promise<void> {
   const { sql, params } = updateByIdStatement(foldersTable, { lastModified: time }, id);
   await db.execute(sql, params);
 }
@@ -37,7 +46,7 @@ export async function touchCollection(db: Executor, id: bigint, time: DateTime):
  * otherwise both find no row and the second insert would fail. An existing row keeps its name.
  */
 export async function ensureSideCollection(
-  db: Executor,
+  db: StatementExecutor,
   id: bigint,
   name: string,
   now: DateTime,
@@ -55,24 +64,28 @@ export async function ensureSideCollection(
   );
 }
 
+const imagePathRow = projection({ image_path: nullable(textColumn) });
+
 /** The picture path the row stores; undefined when it has none or there is no row. */
-export async function bookmarkImagePath(db: Executor, id: bigint): Promise<string | undefined> {
+export async function bookmarkImagePath(
+  db: StatementExecutor,
+  id: bigint,
+): Promise<string | undefined> {
   const { rows } = await db.execute(`SELECT "image_path" FROM "bookmarks_table" WHERE "id" = ?`, [
     id,
   ]);
-  const path = rows[0]?.["image_path"];
-  return typeof path === "string" ? path : undefined;
+  return imagePathsOf(rows)[0];
 }
 
-function imagePathsOf(rows: readonly Readonly<Record<string, unknown>>[]): string[] {
-  return rows.flatMap((row) => {
-    const path = row["image_path"];
-    return typeof path === "string" ? [path] : [];
-  });
+function imagePathsOf(rows: readonly SqlRow[]): string[] {
+  return rows.flatMap((row) => imagePathRow(row).image_path ?? []);
 }
 
 /** Deletes the row; gives the picture path it stored, read by the same statement. */
-export async function deleteBookmarkRow(db: Executor, id: bigint): Promise<string | undefined> {
+export async function deleteBookmarkRow(
+  db: StatementExecutor,
+  id: bigint,
+): Promise<string | undefined> {
   const { rows } = await db.execute(
     `DELETE FROM "bookmarks_table" WHERE "id" = ? RETURNING "image_path"`,
     [id],
@@ -86,7 +99,7 @@ export async function deleteBookmarkRow(db: Executor, id: bigint): Promise<strin
  * Explicit deletes rather than the cascade alone: RETURNING sees only rows a statement deletes
  * itself, and a damaged file whose parents form a cycle still loses the whole subtree.
  */
-export function deleteCollectionTree(db: Database, id: bigint): Promise<string[]> {
+export function deleteCollectionTree(db: DatabaseConnection, id: bigint): Promise<string[]> {
   return db.transaction(async (transaction) => {
     const subtree = idListParam(await getFolderSubtreeIds(transaction, id));
     const { rows } = await transaction.execute(
@@ -101,7 +114,7 @@ export function deleteCollectionTree(db: Database, id: bigint): Promise<string[]
 }
 
 export async function moveCollections(
-  db: Executor,
+  db: StatementExecutor,
   ids: readonly bigint[],
   targetId: bigint | undefined,
   now: DateTime,
@@ -115,7 +128,7 @@ export async function moveCollections(
 
 /** A moved bookmark keeps its time of last change and its side collection. */
 export async function moveBookmarks(
-  db: Executor,
+  db: StatementExecutor,
   ids: readonly bigint[],
   targetId: bigint | undefined,
 ): Promise<void> {
@@ -128,9 +141,11 @@ export async function moveBookmarks(
 // The file name of a stored path: what follows its last "/" (older files stored full paths).
 const storedFileName = `substr("image_path", length(rtrim("image_path", replace("image_path", '/', ''))) + 1)`;
 
+const fileNameRow = projection({ file_name: textColumn });
+
 /** The file names among `names` that some row still names, by its file name or its full path. */
 export async function imageFileNamesInUse(
-  db: Executor,
+  db: StatementExecutor,
   names: readonly string[],
 ): Promise<Set<string>> {
   if (names.length === 0) return new Set();
@@ -139,5 +154,5 @@ export async function imageFileNamesInUse(
      WHERE ${storedFileName} IN (SELECT value FROM json_each(?))`,
     [JSON.stringify(names)],
   );
-  return new Set(rows.map((row) => String(row["file_name"])));
+  return new Set(rows.map((row) => fileNameRow(row).file_name));
 }

@@ -3,6 +3,7 @@ import type { Directory } from "../../platform/files/files.ts";
 import type { FileNameLock } from "../../platform/files/name-lock.ts";
 import type { SeedColorFromImage } from "../contracts/capture-services.ts";
 import type { DatabaseHolder } from "../database/app-database.ts";
+import type { FoldersTableData } from "../database/tables.ts";
 import {
   bookmarkModelFromRow,
   collectionModelFromRow,
@@ -11,6 +12,7 @@ import {
 import { toBookmarkModel, toCollectionModel } from "../records/file-conversions.ts";
 import type { AppFileModel, BookmarkModel, CollectionModel } from "../records/models.ts";
 import { joinPath, lastPathSegment } from "../records/paths.ts";
+import { isBookmark, isStored } from "../records/records.ts";
 import { makeSaveFileResultModel, type SaveFileResultModel } from "../records/save-file-result.ts";
 import {
   bookmarkModelToCompanion,
@@ -18,17 +20,12 @@ import {
   copyBookmarkCompanion,
 } from "../records/to-rows.ts";
 import type { BookmarksDao, BookmarksStatements } from "./bookmarks-dao.ts";
-import { collectionPreviewImages } from "./collection-counts.ts";
 import { copiedContentParams, insertCopies, planCopies } from "./file-copies.ts";
 import type { MoveFilesParams, SaveFileParams } from "./files-params.ts";
 import type { GetFilesParams } from "./get-files-params.ts";
 import { PictureFiles, pictureFileNameOf, wantedPictureName } from "./picture-files.ts";
 import { checkedCollectionIds } from "./target-checks.ts";
-import {
-  findBookmarkByLink,
-  suggestCollections,
-  type SuggestCollectionsParams,
-} from "./link-lookups.ts";
+import type { SuggestCollectionsParams } from "./link-lookups.ts";
 import { shareFilesAsText, type ShareFilesParams, type TextShareContent } from "./share-text.ts";
 
 const deletedImageLabel = "BookmarkImageToDelete: ";
@@ -134,28 +131,37 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
     params: GetFilesParams,
     subtree: readonly bigint[] | undefined,
   ): Promise<CollectionModel[]> {
-    const dao = this.holder.database.bookmarksDao;
-    const rows = await dao.getCollectionsPage(params, subtree);
+    const rows = await this.dao.getCollectionsPage(params, subtree);
     if (!params.withCounts) return rows.map((row) => collectionModelFromRow(row, 0, []));
+    const collections = await this.counted(rows, params);
+    return collections.filter((collection) => !params.nonEmptyOnly || collection.itemCount > 0);
+  }
+
+  /** The collections of the rows with what lies directly in them and their newest pictures. */
+  private async counted(
+    rows: readonly FoldersTableData[],
+    {
+      excludedFolderIds,
+      sideFoldersOnly,
+      includeHidden,
+    }: Pick<GetFilesParams, "excludedFolderIds" | "sideFoldersOnly" | "includeHidden">,
+  ): Promise<CollectionModel[]> {
     const ids = rows.map((row) => row.id);
-    const previews = await collectionPreviewImages(
-      this.holder.database,
+    const previews = await this.dao.collectionPreviewImages(
       this.documentsDirectory,
-      params.sideFoldersOnly ? params.excludedFolderIds : [],
+      sideFoldersOnly ? excludedFolderIds : [],
       ids,
-      params.sideFoldersOnly,
+      sideFoldersOnly,
     );
-    const counts = await dao.collectionItemCounts(
-      params.excludedFolderIds,
+    const counts = await this.dao.collectionItemCounts(
+      excludedFolderIds,
       ids,
-      params.sideFoldersOnly,
-      params.includeHidden,
+      sideFoldersOnly,
+      includeHidden,
     );
-    return rows
-      .map((row) =>
-        collectionModelFromRow(row, counts.get(row.id) ?? 0, previews.get(row.id) ?? []),
-      )
-      .filter((collection) => !params.nonEmptyOnly || collection.itemCount > 0);
+    return rows.map((row) =>
+      collectionModelFromRow(row, counts.get(row.id) ?? 0, previews.get(row.id) ?? []),
+    );
   }
 
   async saveFile({
@@ -192,7 +198,7 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
     let stored: { id: bigint; unusedImagePath?: string };
     try {
       stored = await this.dao.transaction(async ({ bookmarks }) => {
-        const isNew = model.id === -1n;
+        const isNew = !isStored(model.id);
         const previous =
           replacing && !isNew ? await bookmarks.bookmarkImagePath(model.id) : undefined;
         if (isNew && model.parentFolderId !== undefined) {
@@ -272,7 +278,7 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
 
   async moveFiles({ files, targetCollectionId }: MoveFilesParams): Promise<void> {
     if (files.length === 0) return;
-    const bookmarkIds = files.flatMap((file) => (file.kind === "bookmark" ? [file.id] : []));
+    const bookmarkIds = files.filter(isBookmark).map((file) => file.id);
     await this.dao.transaction(async ({ bookmarks }) => {
       // Checked inside the transaction, so that no other context changes the tree in between.
       const collectionIds = await checkedCollectionIds(bookmarks, files, targetCollectionId);
@@ -313,14 +319,22 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
   }
 
   shareFiles(params: ShareFilesParams<AppFileModel, CollectionModel>): Promise<TextShareContent> {
-    return shareFilesAsText(this.holder.database, params);
+    return shareFilesAsText(this.dao, params);
   }
 
-  findBookmarkByLink(link: string): Promise<BookmarkModel | undefined> {
-    return findBookmarkByLink(this.holder.database, this.documentsDirectory, link);
+  /** The bookmark stored under exactly this link, without its tags. */
+  async findBookmarkByLink(link: string): Promise<BookmarkModel | undefined> {
+    const row = await this.dao.bookmarkRowByLink(link);
+    return row && bookmarkModelFromRow(row, [], this.documentsDirectory);
   }
 
-  suggestCollections(params: SuggestCollectionsParams): Promise<CollectionModel[]> {
-    return suggestCollections(this.holder.database, this.documentsDirectory, params);
+  /** The collections offered for a new link, with their counts and previews. */
+  async suggestCollections({ link }: SuggestCollectionsParams): Promise<CollectionModel[]> {
+    const rows = await this.dao.collectionsForLink(link);
+    return this.counted(rows, {
+      excludedFolderIds: [],
+      sideFoldersOnly: false,
+      includeHidden: false,
+    });
   }
 }

@@ -1,6 +1,6 @@
 import type { SqlValue } from "../../platform/sql/sql.ts";
 import type { FilesOrder } from "../app-enums.ts";
-import type { AppDatabase } from "../database/app-database.ts";
+import type { StatementExecutor } from "../database/connection.ts";
 import { readRow } from "../database/row-codec.ts";
 import { idListParam, idListSql } from "../database/sql-lists.ts";
 import { columnListSql } from "../database/table-definition.ts";
@@ -12,8 +12,6 @@ import {
 } from "../database/tables.ts";
 import { toStoredSeconds, type DateTime } from "../date-time.ts";
 import type { GetFilesParams } from "./get-files-params.ts";
-
-type Database = Pick<AppDatabase, "execute">;
 
 /** Conditions joined by AND, each with its bound values. */
 class Conditions {
@@ -99,7 +97,7 @@ function addParentConditions(
 
 /** The collections part of a page; `subtree` holds the ids below `subtreeFolderId`, if given. */
 export async function getCollectionsPage(
-  db: Database,
+  db: StatementExecutor,
   params: GetFilesParams,
   subtree?: readonly bigint[],
 ): Promise<FoldersTableData[]> {
@@ -121,7 +119,7 @@ export async function getCollectionsPage(
 
 /** The bookmarks part of a page, as of `now`. */
 export async function getBookmarksPage(
-  db: Database,
+  db: StatementExecutor,
   params: GetFilesParams,
   now: DateTime,
   subtree?: readonly bigint[],

@@ -1,13 +1,14 @@
-import type { AppDatabase } from "../database/app-database.ts";
+import type { StatementExecutor } from "../database/connection.ts";
+import { bigintColumn, projection } from "../database/projection-codec.ts";
 import { idListParam } from "../database/sql-lists.ts";
 
-type Database = Pick<AppDatabase, "execute">;
+const idRow = projection({ id: bigintColumn });
 
 /**
  * Walks of the collection tree. Each is one recursive query; UNION (not UNION ALL) drops ids it
  * has seen, so a damaged file whose parents form a cycle still ends the walk.
  */
-async function descendantsOf(db: Database, ids: readonly bigint[]): Promise<bigint[]> {
+async function descendantsOf(db: StatementExecutor, ids: readonly bigint[]): Promise<bigint[]> {
   if (ids.length === 0) return [];
   const { rows } = await db.execute(
     `WITH RECURSIVE subtree(id) AS (
@@ -17,18 +18,21 @@ async function descendantsOf(db: Database, ids: readonly bigint[]): Promise<bigi
      SELECT id FROM subtree`,
     [idListParam(ids)],
   );
-  return rows.map((row) => row["id"] as bigint);
+  return rows.map((row) => idRow(row).id);
 }
 
 /** The collection and everything below it; the collection comes first. */
-export async function getFolderSubtreeIds(db: Database, folderId: bigint): Promise<bigint[]> {
+export async function getFolderSubtreeIds(
+  db: StatementExecutor,
+  folderId: bigint,
+): Promise<bigint[]> {
   const found = await descendantsOf(db, [folderId]);
   return [folderId, ...found.filter((id) => id !== folderId)];
 }
 
 /** The collections given and all their descendants, each once, the given ones first. */
 export async function getFolderIdsWithDescendants(
-  db: Database,
+  db: StatementExecutor,
   folderIds: readonly bigint[],
 ): Promise<bigint[]> {
   const unique = [...new Set(folderIds)];
@@ -43,7 +47,7 @@ export async function getFolderIdsWithDescendants(
  * the root count, never the root itself, so a collection's own content is listed.
  */
 export async function getExcludedFolderIds(
-  db: Database,
+  db: StatementExecutor,
   excludeHidden: boolean,
   rootFolderId?: bigint,
 ): Promise<bigint[]> {
@@ -52,7 +56,7 @@ export async function getExcludedFolderIds(
       ? "SELECT id FROM folders_table WHERE is_hidden = 1 OR is_locked = 1"
       : "SELECT id FROM folders_table WHERE is_locked = 1",
   );
-  let candidates = rows.map((row) => row["id"] as bigint);
+  let candidates = rows.map((row) => idRow(row).id);
   if (rootFolderId !== undefined && candidates.length > 0) {
     const insideRoot = new Set(await getFolderSubtreeIds(db, rootFolderId));
     insideRoot.delete(rootFolderId);

@@ -1,4 +1,5 @@
-import type { AppDatabase } from "../database/app-database.ts";
+import type { StatementExecutor } from "../database/connection.ts";
+import { bigintColumn, projection } from "../database/projection-codec.ts";
 import { readRow } from "../database/row-codec.ts";
 import { idListParam, idListSql } from "../database/sql-lists.ts";
 import { columnListSql } from "../database/table-definition.ts";
@@ -10,15 +11,10 @@ import {
 } from "../database/tables.ts";
 import { sideCollectionIdOf } from "../hashing.ts";
 import { siteHostOf } from "../link-host.ts";
-import { bookmarkModelFromRow, collectionModelFromRow } from "../records/from-rows.ts";
-import type { BookmarkModel, CollectionModel } from "../records/models.ts";
-import { collectionItemCounts, collectionPreviewImages } from "./collection-counts.ts";
-
-type Database = Pick<AppDatabase, "execute">;
 
 /** The first bookmark stored under exactly this link text, if any. */
 export async function bookmarkRowByLink(
-  db: Database,
+  db: StatementExecutor,
   link: string,
 ): Promise<BookmarksTableData | undefined> {
   const { rows } = await db.execute(
@@ -29,34 +25,9 @@ export async function bookmarkRowByLink(
   return row === undefined ? undefined : readRow(bookmarksTable, row);
 }
 
-/** The bookmark stored under exactly this link, without its tags. */
-export async function findBookmarkByLink(
-  db: Database,
-  documentsDirectory: string,
-  link: string,
-): Promise<BookmarkModel | undefined> {
-  const row = await bookmarkRowByLink(db, link);
-  return row && bookmarkModelFromRow(row, [], documentsDirectory);
-}
-
 /** The request of the collection suggestions for a link. */
 export interface SuggestCollectionsParams {
   readonly link: string;
-}
-
-/** The collections offered for a new link, with their counts and previews. */
-export async function suggestCollections(
-  db: Database,
-  documentsDirectory: string,
-  { link }: SuggestCollectionsParams,
-): Promise<CollectionModel[]> {
-  const rows = await collectionsForLink(db, link);
-  const ids = rows.map((row) => row.id);
-  const counts = await collectionItemCounts(db, [], ids, false, false);
-  const previews = await collectionPreviewImages(db, documentsDirectory, [], ids, false);
-  return rows.map((row) =>
-    collectionModelFromRow(row, counts.get(row.id) ?? 0, previews.get(row.id) ?? []),
-  );
 }
 
 /** How many of the site's newest bookmarks decide where its new links are suggested to go. */
@@ -64,12 +35,17 @@ const siteBookmarksConsidered = 50;
 const mostUsedCollections = 5;
 const recentlyChangedCollections = 3;
 
+const matchRow = projection({ parent_folder_id: bigintColumn });
+
 /**
  * Collections to offer for a new link: where the site's newest bookmarks mostly went, then the
  * most recently changed of those that hold any. The site is its side collection, not a substring
  * of the link; locked, hidden and built-in collections are never offered.
  */
-export async function collectionsForLink(db: Database, link: string): Promise<FoldersTableData[]> {
+export async function collectionsForLink(
+  db: StatementExecutor,
+  link: string,
+): Promise<FoldersTableData[]> {
   const host = siteHostOf(link);
   if (host === undefined) return [];
   const { rows: matches } = await db.execute(
@@ -80,7 +56,7 @@ export async function collectionsForLink(db: Database, link: string): Promise<Fo
   );
   const counts = new Map<bigint, number>();
   for (const match of matches) {
-    const parent = match["parent_folder_id"] as bigint;
+    const parent = matchRow(match).parent_folder_id;
     counts.set(parent, (counts.get(parent) ?? 0) + 1);
   }
   if (counts.size === 0) return [];

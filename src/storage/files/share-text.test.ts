@@ -3,7 +3,8 @@ import { readRow } from "../database/row-codec.ts";
 import { bookmarksTable, foldersTable } from "../database/tables.ts";
 import type { AppDatabase } from "../database/app-database.ts";
 import { addBookmark, addFolder, testDatabase } from "../testing/test-database.ts";
-import { getShareTree, shareTreeToText } from "./share-text.ts";
+import { shareTreeToText } from "./share-text.ts";
+import { getShareTree } from "./share-tree.ts";
 
 async function folderRow(db: AppDatabase, id: bigint) {
   const { rows } = await db.execute(

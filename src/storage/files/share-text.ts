@@ -1,10 +1,8 @@
-import type { AppDatabase } from "../database/app-database.ts";
-import type { BookmarksTableData, FoldersTableData } from "../database/tables.ts";
 import type { AppFileModel, CollectionModel } from "../records/models.ts";
-import type { AppFile, Collection } from "../records/records.ts";
+import { isBookmark, isCollection, type AppFile, type Collection } from "../records/records.ts";
 import { bookmarkModelToRow, collectionModelToRow } from "../records/to-rows.ts";
-
-type Database = Pick<AppDatabase, "execute">;
+import type { BookmarksStatements } from "./bookmarks-dao.ts";
+import type { ShareSection } from "./share-tree.ts";
 
 /** A selection to share; `text` is the only form there is. */
 export interface ShareFilesParams<
@@ -27,93 +25,14 @@ export type ShareContent = TextShareContent;
 
 /** The shared text of a selection of models. */
 export async function shareFilesAsText(
-  db: Database,
+  dao: Pick<BookmarksStatements, "getShareTree">,
   { files, currentCollection }: ShareFilesParams<AppFileModel, CollectionModel>,
 ): Promise<TextShareContent> {
-  const bookmarks = files.flatMap((file) =>
-    file.kind === "bookmark" ? [bookmarkModelToRow(file)] : [],
-  );
-  const collections = files.flatMap((file) =>
-    file.kind === "collection" ? [collectionModelToRow(file)] : [],
-  );
+  const bookmarks = files.filter(isBookmark).map(bookmarkModelToRow);
+  const collections = files.filter(isCollection).map(collectionModelToRow);
   const current = currentCollection && collectionModelToRow(currentCollection);
-  const tree = await getShareTree(db, bookmarks, collections, current);
+  const tree = await dao.getShareTree(bookmarks, collections, current);
   return { kind: "text", text: shareTreeToText(tree) };
-}
-
-/**
- * One heading of the shared text with the links filed directly under it and the sections of the
- * collections inside it. Sections form an ordered list, so two collections of one name both keep
- * their links.
- */
-export interface ShareSection {
-  readonly name: string;
-  readonly links: readonly string[];
-  readonly subsections: readonly ShareSection[];
-}
-
-/** The heading of loose bookmarks shared from the top level. */
-export const homeSectionName = "Home";
-export const unnamedCollectionName = "Unknown Folder";
-
-/**
- * The sections of a selection: the loose bookmarks under the current collection's name (or
- * "Home"), then each selected collection with everything inside it.
- */
-export async function getShareTree(
-  db: Database,
-  bookmarks: readonly BookmarksTableData[],
-  collections: readonly FoldersTableData[],
-  current?: FoldersTableData,
-): Promise<ShareSection[]> {
-  const sections: ShareSection[] = [];
-  if (bookmarks.length > 0) {
-    sections.push({
-      name: current?.name?.trim() || homeSectionName,
-      links: bookmarks.map((bookmark) => bookmark.link),
-      subsections: [],
-    });
-  }
-  for (const collection of collections) {
-    sections.push(await getFolderShareTree(db, collection.id, collection.name, new Set()));
-  }
-  return sections;
-}
-
-/**
- * A collection's section. Locked collections inside it stay out with all they hold: opening one
- * asks for the device's authentication, which sharing its parent must not get round. A locked
- * collection that was itself selected was opened already. Hidden ones are shared: hiding only
- * keeps a collection out of sight.
- */
-async function getFolderShareTree(
-  db: Database,
-  id: bigint,
-  name: string | undefined,
-  visited: Set<bigint>,
-): Promise<ShareSection> {
-  // A damaged file whose parents form a cycle must still end.
-  visited.add(id);
-  const { rows: links } = await db.execute(
-    "SELECT link FROM bookmarks_table WHERE parent_folder_id = ? ORDER BY id",
-    [id],
-  );
-  const { rows: children } = await db.execute(
-    "SELECT id, name FROM folders_table WHERE parent_folder_id = ? AND is_locked = 0 ORDER BY id",
-    [id],
-  );
-  const subsections: ShareSection[] = [];
-  for (const child of children) {
-    const childId = child["id"] as bigint;
-    if (visited.has(childId)) continue;
-    const childName = child["name"] === null ? undefined : String(child["name"]);
-    subsections.push(await getFolderShareTree(db, childId, childName, visited));
-  }
-  return {
-    name: name ?? unnamedCollectionName,
-    links: links.map((row) => String(row["link"])),
-    subsections,
-  };
 }
 
 /**

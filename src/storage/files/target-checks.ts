@@ -1,4 +1,4 @@
-import type { AppFile } from "../records/records.ts";
+import { isCollection, type AppFile } from "../records/records.ts";
 import type { BookmarksStatements } from "./bookmarks-dao.ts";
 import { FixedCollectionError, InvalidTargetError } from "./files-params.ts";
 
@@ -12,8 +12,7 @@ export async function checkedCollectionIds(
   targetId: bigint | undefined,
 ): Promise<bigint[]> {
   const ids: bigint[] = [];
-  for (const file of files) {
-    if (file.kind !== "collection") continue;
+  for (const file of files.filter(isCollection)) {
     // Negative ids are those of "Unsorted" (−5) and of side collections, whatever the flag says.
     if (file.isSideFolder || file.id < 0n) {
       throw new FixedCollectionError(file.id);

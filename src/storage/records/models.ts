@@ -4,6 +4,7 @@ import {
   makeBookmark,
   makeCollection,
   makeTag,
+  unstoredId,
   type Bookmark,
   type BookmarkFields,
   type Collection,
@@ -71,7 +72,7 @@ export function bareBookmarkFromLink(
 ): BookmarkModel {
   const { hostname } = new URL(link);
   return makeBookmarkModel({
-    id: -1n,
+    id: unstoredId,
     parentFolderId,
     seed: BigInt(randomColorValue()),
     sideName: hostname,

@@ -4,16 +4,21 @@ import {
   fullBookmark,
   fullCollection,
   max64,
+  min64,
   sampleTag,
 } from "./fixtures.test-support.ts";
 import { bareBookmarkFromLink, copyBookmarkModel, makeBookmarkModel } from "./models.ts";
+import { sideCollectionIdOf } from "../hashing.ts";
+import { unsortedCollectionId } from "../database/unsorted-collection.ts";
 import { bookmarkEquals, collectionEquals } from "./record-equality.ts";
 import {
   bookmarkSearchText,
   copyBookmark,
   copyBookmarkWithParent,
   copyCollection,
+  isStored,
   makeBookmark,
+  unstoredId,
   type Bookmark,
   type BookmarkChanges,
   type Collection,
@@ -39,6 +44,20 @@ describe("making a record", () => {
 
   it("marks the kind so mixed lists can be told apart", () => {
     expect([fullBookmark().kind, fullCollection().kind]).toEqual(["bookmark", "collection"]);
+  });
+});
+
+describe("isStored", () => {
+  it.each([
+    ["the id of a record not stored yet", unstoredId, false],
+    ["an ordinary stored id", 1n, true],
+    ["a stored id of 0", 0n, true],
+    ['"Unsorted", whose id is negative', unsortedCollectionId, true],
+    ["a side collection, whose id is negative", sideCollectionIdOf("example.com"), true],
+    ["the largest 64-bit id", max64, true],
+    ["the smallest 64-bit id", min64, true],
+  ])("knows whether %s is stored", (_, id, stored) => {
+    expect(isStored(id)).toBe(stored);
   });
 });
 

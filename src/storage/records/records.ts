@@ -22,6 +22,13 @@ export interface AppImage {
   readonly isAsset: boolean;
 }
 
+/** The id a record carries until it is stored; a save leaves it out, and the database picks one. */
+export const unstoredId = -1n;
+
+export function isStored(id: bigint): boolean {
+  return id !== unstoredId;
+}
+
 export interface Bookmark {
   readonly kind: "bookmark";
   /** −1 until the bookmark is stored. */
@@ -69,6 +76,15 @@ export interface Collection {
 
 /** An item of a files list. */
 export type AppFile = Bookmark | Collection;
+
+// Generic, so that a list of models keeps its model types when it is filtered.
+export function isBookmark<File extends AppFile>(file: File): file is Extract<File, Bookmark> {
+  return file.kind === "bookmark";
+}
+
+export function isCollection<File extends AppFile>(file: File): file is Extract<File, Collection> {
+  return file.kind === "collection";
+}
 
 export interface Tag {
   /** −1 until stored. */

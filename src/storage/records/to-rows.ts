@@ -7,18 +7,16 @@ import {
   type TagsTableCompanion,
 } from "../database/tables.ts";
 import type { BookmarkModel, CollectionModel, TagModel } from "./models.ts";
-import { frozenRecord, type AppImage } from "./records.ts";
+import { frozenRecord, isStored, type AppImage } from "./records.ts";
 
 // In an insert/update record a missing value (undefined) leaves the stored value as it is, while
 // null clears it. Which fields get which is the contract of every save: a save from a model can
 // neither clear a title, a description or a parent collection, nor keep a picture, reminder,
 // note or side collection that the model no longer has.
 
-const unstoredId = -1n;
-
 /** A new record has no id yet, so that the database assigns one. */
 function storedIdOf(id: bigint): bigint | undefined {
-  return id === unstoredId ? undefined : id;
+  return isStored(id) ? id : undefined;
 }
 
 /** Image columns hold whole pixels. */

@@ -1,7 +1,6 @@
-import type { AppDatabase } from "../database/app-database.ts";
+import type { StatementExecutor } from "../database/connection.ts";
+import { bigintColumn, projection, textColumn } from "../database/projection-codec.ts";
 import { sideCollectionIdOf } from "../hashing.ts";
-
-type Database = Pick<AppDatabase, "execute">;
 
 export const maxTextTags = 8;
 export const maxSiteTags = 9;
@@ -50,21 +49,21 @@ export function tagsNamedInText(
     .map((tag) => tag.id);
 }
 
-export async function tagsMatchingText(db: Database, text: string): Promise<bigint[]> {
+const namedTagRow = projection({ id: bigintColumn, name: textColumn });
+const siteTagRow = projection({ tag_id: bigintColumn });
+
+export async function tagsMatchingText(db: StatementExecutor, text: string): Promise<bigint[]> {
   const { rows } = await db.execute(
     "SELECT tags_table.id AS id, tags_table.name AS name FROM tags_table ORDER BY tags_table.id",
   );
-  return tagsNamedInText(
-    rows.map((row) => ({ id: row["id"] as bigint, name: String(row["name"]) })),
-    text,
-  );
+  return tagsNamedInText(rows.map(namedTagRow), text);
 }
 
 /**
  * The tags most used on the site's recent bookmarks. The site is matched through its side
  * collection, not by searching links for the host: "t.co" is inside "reddit.com".
  */
-export async function siteTagIds(db: Database, host: string): Promise<bigint[]> {
+export async function siteTagIds(db: StatementExecutor, host: string): Promise<bigint[]> {
   const { rows } = await db.execute(
     `SELECT bookmark_tags_table.tag_id AS tag_id, COUNT(*) AS uses
      FROM bookmark_tags_table
@@ -78,7 +77,7 @@ export async function siteTagIds(db: Database, host: string): Promise<bigint[]> 
      LIMIT ?`,
     [sideCollectionIdOf(host), BigInt(siteBookmarksConsidered), BigInt(maxSiteTags)],
   );
-  return rows.map((row) => row["tag_id"] as bigint);
+  return rows.map((row) => siteTagRow(row).tag_id);
 }
 
 /**
@@ -86,7 +85,7 @@ export async function siteTagIds(db: Database, host: string): Promise<bigint[]> 
  * (`host` as `siteHostOf` gives it; none for a link without one), each once.
  */
 export async function suggestedTagIds(
-  db: Database,
+  db: StatementExecutor,
   host: string | undefined,
   text: string,
 ): Promise<bigint[]> {

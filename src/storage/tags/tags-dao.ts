@@ -1,5 +1,6 @@
-import type { AppDatabase } from "../database/app-database.ts";
+import type { DatabaseConnection } from "../database/connection.ts";
 import { idListParam, idListSql } from "../database/sql-lists.ts";
+import { bigintColumn, numberColumn, projection } from "../database/projection-codec.ts";
 import { checkedForWrite, readRow } from "../database/row-codec.ts";
 import { insertStatement, upsertById, type Statement } from "../database/statements.ts";
 import { columnListSql } from "../database/table-definition.ts";
@@ -14,23 +15,23 @@ import { fnv1aHash, randomColorValue } from "../hashing.ts";
 import { suggestedTagIds, tagsMatchingText } from "./tag-suggestions.ts";
 import type { GetTagsParams } from "./tags-params.ts";
 
-type Database = Pick<AppDatabase, "execute" | "transaction">;
-
 const tagColumns = columnListSql(tagsTable, "tags_table");
+const taggedBookmarkRow = projection({ bookmark_id: bigintColumn });
+const usageRow = projection({ usage: numberColumn });
 
 /** A list of names bound as one parameter, like an id list: `name IN ${idListSql}`. */
 function nameListParam(names: readonly string[]): string {
   return JSON.stringify(names);
 }
 
-async function runBatch(db: Database, statements: readonly Statement[]): Promise<void> {
+async function runBatch(db: DatabaseConnection, statements: readonly Statement[]): Promise<void> {
   await db.transaction(async (transaction) => {
     for (const { sql, params } of statements) await transaction.execute(sql, params);
   });
 }
 
 /** The tags' data-access object of one open database. */
-export function createTagsDao(db: Database, now: () => DateTime = Date.now) {
+export function createTagsDao(db: DatabaseConnection, now: () => DateTime = Date.now) {
   const tagsNamed = async (names: readonly string[]): Promise<TagsTableData[]> => {
     const { rows } = await db.execute(
       `SELECT ${tagColumns} FROM tags_table WHERE tags_table.name IN ${idListSql}`,
@@ -65,7 +66,7 @@ export function createTagsDao(db: Database, now: () => DateTime = Date.now) {
         [idListParam(bookmarkIds)],
       );
       for (const row of rows) {
-        const bookmarkId = row["bookmark_id"] as bigint;
+        const bookmarkId = taggedBookmarkRow(row).bookmark_id;
         const list = tags.get(bookmarkId) ?? [];
         list.push(readRow(tagsTable, row));
         tags.set(bookmarkId, list);
@@ -87,8 +88,8 @@ export function createTagsDao(db: Database, now: () => DateTime = Date.now) {
          WHERE bookmark_tags_table.tag_id = ?${leftOut}`,
         leftOutFolderIds.length === 0 ? [tagId] : [tagId, idListParam(leftOutFolderIds)],
       );
-      const usage = rows[0]?.["usage"];
-      return usage === undefined || usage === null ? 0 : Number(usage);
+      const [row] = rows;
+      return row === undefined ? 0 : usageRow(row).usage;
     },
 
     /**
