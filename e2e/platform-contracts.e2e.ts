@@ -8,17 +8,16 @@ describe.each(facilities)("the promises of the web %s layer, in Chromium", (faci
   const { withContext } = useBrowser();
 
   // Each case gets a new context, so it starts from the empty origin storage the contract assumes.
-  const cases: readonly { readonly name: string; readonly expected: unknown }[] =
-    platformContracts[facility];
-
-  it.each(cases)("$name", async ({ name, expected }) => {
-    const answered = await withContext(async (context) => {
-      const page = await openFixture(context, "platform-probe.html");
-      return page.evaluate(([f, n]) => window.platformProbe.runContractCase(f, n), [
-        facility,
-        name,
-      ] as const);
+  for (const { name, expected } of platformContracts[facility]) {
+    it(name, async () => {
+      const answered = await withContext(async (context) => {
+        const page = await openFixture(context, "platform-probe.html");
+        return page.evaluate(([f, n]) => window.platformProbe.runContractCase(f, n), [
+          facility,
+          name,
+        ] as const);
+      });
+      expect(answered).toEqual(expected);
     });
-    expect(answered).toEqual(expected);
-  });
+  }
 });

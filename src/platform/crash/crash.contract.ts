@@ -56,10 +56,10 @@ export const crashContract: Contract<CrashReporter> = [
   ),
   ...(
     [
-      ["a string", "the picker closed", "the picker closed"],
-      ["a plain object", { status: 503 }, '{"status":503}'],
+      ["string", "the picker closed", "the picker closed"],
+      ["plain object", { status: 503 }, '{"status":503}'],
       ["undefined", undefined, "undefined"],
-      ["a value JSON cannot hold", 12n, "12"],
+      ["value JSON cannot hold", 12n, "12"],
     ] as const
   ).map(([kind, thrown, message]) =>
     promise(

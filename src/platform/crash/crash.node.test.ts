@@ -13,9 +13,11 @@ afterEach(() => {
 });
 
 describe("the promises of a crash reporter, kept in memory", () => {
-  it.each(crashContract)("$name", async ({ run, expected }) => {
-    expect(await run(createCrashReporter())).toEqual(expected);
-  });
+  for (const { name, run, expected } of crashContract) {
+    it(name, async () => {
+      expect(await run(createCrashReporter())).toEqual(expected);
+    });
+  }
 });
 
 describe("a record", () => {

@@ -24,9 +24,11 @@ afterEach(async () => {
 });
 
 describe("the promises of the app directories, kept in the file system", () => {
-  it.each(filesContract)("$name", async ({ run, expected }) => {
-    expect(await run(appDirectories(sandbox))).toEqual(expected);
-  });
+  for (const { name, run, expected } of filesContract) {
+    it(name, async () => {
+      expect(await run(appDirectories(sandbox))).toEqual(expected);
+    });
+  }
 });
 
 describe("writing", () => {

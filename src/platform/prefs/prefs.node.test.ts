@@ -18,9 +18,11 @@ afterEach(async () => {
 });
 
 describe("the promises of a preference store, kept in a JSON file", () => {
-  it.each(prefsContract)("$name", async ({ run, expected }) => {
-    expect(await run(() => openPreferenceStore(file))).toEqual(expected);
-  });
+  for (const { name, run, expected } of prefsContract) {
+    it(name, async () => {
+      expect(await run(() => openPreferenceStore(file))).toEqual(expected);
+    });
+  }
 });
 
 describe("the file", () => {

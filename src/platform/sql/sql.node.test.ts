@@ -21,10 +21,12 @@ describe("the promises of a SQL connection, kept by Node's native SQLite", () =>
     rmSync(folder, { recursive: true, force: true });
   });
 
-  it.each(sqlContract)("$name", async ({ run, expected }) => {
-    const file = path.join(folder, "test.sqlite");
-    expect(await run(async () => openNodeDatabase(file))).toEqual(expected);
-  });
+  for (const { name, run, expected } of sqlContract) {
+    it(name, async () => {
+      const file = path.join(folder, "test.sqlite");
+      expect(await run(async () => openNodeDatabase(file))).toEqual(expected);
+    });
+  }
 });
 
 describe("a database snapshot", () => {
