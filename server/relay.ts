@@ -47,6 +47,7 @@ export function createRelayHandler(options: RelayOptions) {
     options.log(
       `relay ${hostForLog(upstreamRequest.url)} ${resultForLog(outcome)} ${Math.round(performance.now() - started)} ms`,
     );
+    // Nobody is left to read the answer.
     if (clientGone.aborted) return;
     const [head, upstreamBody] = encodeRelayAnswer(outcome);
     response.writeHead(200, {
