@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { cancelledOutcome } from "../src/platform/http/http.ts";
 import {
   htmlPage,
   redirectTo,
   startFakeSite,
+  unansweredRoute,
   type FakeSite,
 } from "../src/platform/http/testing/fake-site.ts";
 import { openFixture, useBrowser } from "./support/browser.ts";
@@ -19,29 +21,29 @@ beforeAll(async () => {
 afterAll(() => site.close());
 
 describe("reading another site from a page, through the relay", () => {
-  const { browser } = useBrowser();
+  const { withContext } = useBrowser();
 
   it("gives the page the other site's answer, redirects unfollowed, and sends it no cookie", async () => {
-    const context = await browser().newContext();
-    const page = await openFixture(context, "relay-probe.html");
-    await page.evaluate(() => (document.cookie = "session=secret"));
-
-    const read = await page.evaluate(
-      async (urls) => {
-        const outcomes = [];
-        for (const url of urls) {
-          outcomes.push(
-            await window.relayProbe.get({
-              url,
-              headers: { "User-Agent": "Probe/1" },
-              kind: "page",
-            }),
-          );
-        }
-        return outcomes;
-      },
-      [site.url("/page"), site.url("/moved")],
-    );
+    const read = await withContext(async (context) => {
+      const page = await openFixture(context, "relay-probe.html");
+      await page.evaluate(() => (document.cookie = "session=secret"));
+      return page.evaluate(
+        async (urls) => {
+          const outcomes = [];
+          for (const url of urls) {
+            outcomes.push(
+              await window.relayProbe.get({
+                url,
+                headers: { "User-Agent": "Probe/1" },
+                kind: "page",
+              }),
+            );
+          }
+          return outcomes;
+        },
+        [site.url("/page"), site.url("/moved")],
+      );
+    });
 
     expect(read[0]).toMatchObject({
       ok: true,
@@ -55,6 +57,26 @@ describe("reading another site from a page, through the relay", () => {
       "Probe/1",
     ]);
     expect(site.requests.some((request) => "cookie" in request.headers)).toBe(false);
-    await context.close();
+  });
+
+  it("ends a request the page aborts as cancelled, and the relay closes its upstream request", async () => {
+    const unanswered = unansweredRoute();
+    const upstream = await startFakeSite({ "/unanswered": unanswered.handler });
+    try {
+      const outcome = await withContext(async (context) => {
+        const page = await openFixture(context, "relay-probe.html");
+        const url = upstream.url("/unanswered");
+        await page.evaluate(
+          (u) => window.relayProbe.start({ url: u, headers: {}, kind: "page" }),
+          url,
+        );
+        await unanswered.arrived;
+        return page.evaluate(() => window.relayProbe.abortStarted());
+      });
+      expect(outcome).toEqual(cancelledOutcome);
+      await unanswered.connectionClosed;
+    } finally {
+      await upstream.close();
+    }
   });
 });

@@ -9,6 +9,7 @@ import {
   htmlPage,
   respondWith,
   startFakeSite,
+  unansweredRoute,
   type FakeSite,
 } from "../src/platform/http/testing/fake-site.ts";
 import { startAppServer, type RunningAppServer } from "./app-server.ts";
@@ -52,6 +53,8 @@ interface RelayCall {
   readonly method?: string;
   readonly headers?: Record<string, string | undefined>;
   readonly body?: string;
+  /** Ends the call, closing its connection, as a browser does when a page gives up. */
+  readonly signal?: AbortSignal;
 }
 
 interface RawReply {
@@ -65,6 +68,7 @@ function callRelay({
   method = "POST",
   headers = {},
   body,
+  signal,
 }: RelayCall): Promise<RawReply> {
   const { host } = new URL(server.url);
   const allHeaders: Record<string, string | undefined> = {
@@ -81,6 +85,7 @@ function callRelay({
         method,
         setHost: false,
         agent: false,
+        ...(signal === undefined ? {} : { signal }),
         headers: Object.fromEntries(Object.entries(allHeaders).filter(([, v]) => v !== undefined)),
       },
       (response) => {
@@ -188,6 +193,24 @@ describe("the relay", () => {
     ["a URL with user-info", "http://user:pw@example.com/", "unknown"],
   ])("answers %s with an error and makes no request", async (_case, url, error) => {
     expect(await relayed(url)).toMatchObject({ ok: false, error });
+  });
+
+  it("stops the upstream request when its client goes away", async () => {
+    const unanswered = unansweredRoute();
+    const upstream = await startFakeSite({ "/unanswered": unanswered.handler });
+    try {
+      const leaving = new AbortController();
+      const reply = callRelay({
+        body: JSON.stringify({ url: upstream.url("/unanswered"), headers: {}, kind: "page" }),
+        signal: leaving.signal,
+      });
+      await unanswered.arrived;
+      leaving.abort();
+      await expect(reply).rejects.toThrow(/abort/i);
+      await unanswered.connectionClosed;
+    } finally {
+      await upstream.close();
+    }
   });
 
   it("refuses a private address unless the setting allows it", async () => {

@@ -32,6 +32,7 @@ export function createRelayHandler(options: RelayOptions) {
       request.resume();
       return;
     }
+    const clientGone = departureOf(response);
     const body = await readLimitedBody(request);
     const upstreamRequest = body === undefined ? undefined : parsedRelayRequest(body);
     if (upstreamRequest === undefined) {
@@ -42,10 +43,12 @@ export function createRelayHandler(options: RelayOptions) {
       return;
     }
     const started = performance.now();
-    const outcome = await options.transport.get(upstreamRequest);
+    const outcome = await options.transport.get({ ...upstreamRequest, signal: clientGone });
     options.log(
       `relay ${hostForLog(upstreamRequest.url)} ${resultForLog(outcome)} ${Math.round(performance.now() - started)} ms`,
     );
+    // Nobody is left to read the answer.
+    if (clientGone.aborted) return;
     const [head, upstreamBody] = encodeRelayAnswer(outcome);
     response.writeHead(200, {
       "Content-Type": relayAnswerType,
@@ -82,6 +85,18 @@ function refusalOf(
   const mediaType = (request.headers["content-type"] ?? "").split(";")[0]!.trim().toLowerCase();
   if (mediaType !== "application/json") return { status: 415, reason: "Unsupported Media Type" };
   return undefined;
+}
+
+/**
+ * Aborted when the client's connection closes before its answer is complete: a page that gave up
+ * on a request must not keep this machine fetching for no one.
+ */
+function departureOf(response: ServerResponse): AbortSignal {
+  const departure = new AbortController();
+  response.once("close", () => {
+    if (!response.writableFinished) departure.abort();
+  });
+  return departure.signal;
 }
 
 function parsedRelayRequest(body: Buffer) {

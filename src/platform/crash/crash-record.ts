@@ -84,6 +84,9 @@ function causeStacksOf(error: unknown): string[] {
 /** A thrown value that is not an error: strings as they are, other values as JSON where possible. */
 function textOf(value: unknown): string {
   if (typeof value === "string") return value;
+  // The SQLite library gives BigInt a toJSON where it is loaded, which would quote a bigint there
+  // and nowhere else.
+  if (typeof value === "bigint") return String(value);
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {

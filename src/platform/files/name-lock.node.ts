@@ -1,4 +1,4 @@
-import { processLock } from "../sql/process-lock.ts";
+import { processLock } from "../lock/process-lock.ts";
 import { pictureNamesLockName, type FileNameLock } from "./name-lock.ts";
 
 /** Shared by everything in this process that names the same lock, as contexts of one origin are. */

@@ -1,4 +1,4 @@
-import type { ExclusiveLock } from "../sql/sql.ts";
+import type { ExclusiveLock } from "../lock/lock.ts";
 
 /**
  * Held from choosing a free file name in the documents directory until the file is written. The

@@ -1,4 +1,4 @@
-import { webLock } from "../sql/web-lock.ts";
+import { webLock } from "../lock/web-lock.ts";
 import { pictureNamesLockName, type FileNameLock } from "./name-lock.ts";
 
 /** Shared by every page, worker and service worker of the origin. */

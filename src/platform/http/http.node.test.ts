@@ -11,7 +11,13 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { brotliCompressSync, deflateSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { headerValues, httpBodyCaps, type HttpOutcome, type HttpResponse } from "./http.ts";
+import {
+  cancelledOutcome,
+  headerValues,
+  httpBodyCaps,
+  type HttpOutcome,
+  type HttpResponse,
+} from "./http.ts";
 import { createNodeTransport, type HttpTimeouts } from "./http.node.ts";
 import {
   gzipped,
@@ -19,6 +25,7 @@ import {
   respondWith,
   slowAnswer,
   startFakeSite,
+  unansweredRoute,
   type FakeSite,
 } from "./testing/fake-site.ts";
 
@@ -183,6 +190,40 @@ describe("the Node transport", () => {
     "/relative/path",
   ])("refuses %s without a request", async (url) => {
     expect(await get(url)).toMatchObject({ ok: false, error: "unknown" });
+  });
+});
+
+describe("aborting", () => {
+  it("ends a request in flight with cancel and closes its connection", async () => {
+    const unanswered = unansweredRoute();
+    const upstream = await startFakeSite({ "/unanswered": unanswered.handler });
+    try {
+      const abort = new AbortController();
+      const outcome = transport.get({
+        url: upstream.url("/unanswered"),
+        headers: {},
+        kind: "page",
+        signal: abort.signal,
+      });
+      await unanswered.arrived;
+      abort.abort();
+      expect(await outcome).toEqual(cancelledOutcome);
+      await unanswered.connectionClosed;
+    } finally {
+      await upstream.close();
+    }
+  });
+
+  it("makes no request for a signal that is already aborted", async () => {
+    const before = site.requests.length;
+    const outcome = await transport.get({
+      url: site.url("/first"),
+      headers: {},
+      kind: "page",
+      signal: AbortSignal.abort(),
+    });
+    expect(outcome).toEqual(cancelledOutcome);
+    expect(site.requests.length).toBe(before);
   });
 });
 

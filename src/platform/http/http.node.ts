@@ -6,6 +6,7 @@ import type { Transform } from "node:stream";
 import { createBrotliDecompress, createGunzip, createInflate } from "node:zlib";
 import { isPublicAddress } from "./address-policy.ts";
 import {
+  cancelledOutcome,
   httpBodyCaps,
   httpTimeouts,
   type HttpErrorKind,
@@ -48,6 +49,8 @@ const phaseTimeouts: Readonly<Record<Phase, [keyof HttpTimeouts, HttpErrorKind]>
 };
 
 function getOnce(request: HttpRequest, settings: TransportSettings): Promise<HttpOutcome> {
+  const { signal } = request;
+  if (signal?.aborted) return Promise.resolve(cancelledOutcome);
   const target = requestTargetOf(request.url);
   if (!target.ok) return Promise.resolve({ ok: false, error: "unknown", message: target.reason });
   const url = target.url;
@@ -69,9 +72,11 @@ function getOnce(request: HttpRequest, settings: TransportSettings): Promise<Htt
       settled = true;
       clearTimeout(phaseTimer);
       clearTimeout(totalTimer);
+      signal?.removeEventListener("abort", cancel);
       outgoing?.destroy();
       resolve(outcome);
     };
+    const cancel = () => settle(cancelledOutcome);
     const fail = (error: HttpErrorKind, message: string) => settle({ ok: false, error, message });
     const enter = (next: Phase) => {
       phase = next;
@@ -87,6 +92,7 @@ function getOnce(request: HttpRequest, settings: TransportSettings): Promise<Htt
       timeouts.total,
     );
 
+    signal?.addEventListener("abort", cancel, { once: true });
     enter("connecting");
     try {
       outgoing = (url.protocol === "https:" ? httpsRequest : httpRequest)(url, {

@@ -11,6 +11,8 @@ export interface HttpRequest {
   /** Only User-Agent, Accept, Accept-Language and Accept-Encoding are sent on; others are dropped. */
   readonly headers: Readonly<Record<string, string>>;
   readonly kind: HttpRequestKind;
+  /** Ends the request when aborted, before or while it runs; the outcome is then `cancel`. */
+  readonly signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -40,6 +42,13 @@ export type HttpErrorKind =
 export type HttpOutcome =
   | { readonly ok: true; readonly response: HttpResponse }
   | { readonly ok: false; readonly error: HttpErrorKind; readonly message: string };
+
+/** What a request ended by its caller's signal yields, whichever transport made it. */
+export const cancelledOutcome: HttpOutcome = {
+  ok: false,
+  error: "cancel",
+  message: "the request was aborted",
+};
 
 export interface HttpTransport {
   get(request: HttpRequest): Promise<HttpOutcome>;

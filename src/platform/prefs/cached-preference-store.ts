@@ -1,4 +1,4 @@
-import { SerialQueue } from "../sql/serial-queue.ts";
+import { SerialQueue } from "../lock/serial-queue.ts";
 import type { PreferenceStore } from "./prefs.ts";
 import {
   boolPreference,

@@ -1,7 +1,7 @@
 import { basename, dirname, resolve } from "node:path";
 import { FileNotFoundError } from "../files/files.ts";
 import { directoryAt } from "../files/files.node.ts";
-import { processLock } from "../sql/process-lock.ts";
+import { processLock } from "../lock/process-lock.ts";
 import { openCachedPreferenceStore, type PreferenceStorage } from "./cached-preference-store.ts";
 import type { PreferenceStore } from "./prefs.ts";
 import type { TypedPreference } from "./typed-preference.ts";

@@ -1,5 +1,5 @@
 import { databaseLockName } from "./database-file.ts";
-import { webLock } from "./web-lock.ts";
+import { webLock } from "../lock/web-lock.ts";
 
 /**
  * Reads a database file of the origin private file system while no context writes it: under the

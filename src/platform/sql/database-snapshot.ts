@@ -1,7 +1,7 @@
 import SQLiteESMFactory from "@journeyapps/wa-sqlite/dist/wa-sqlite.mjs";
 import * as SQLite from "@journeyapps/wa-sqlite";
 import { MemoryVFS } from "@journeyapps/wa-sqlite/src/examples/MemoryVFS.js";
-import { processLock } from "./process-lock.ts";
+import { processLock } from "../lock/process-lock.ts";
 import { createSerialConnection } from "./serial-connection.ts";
 import type { SqlExecutor } from "./sql.ts";
 import { WaSqliteDatabase, type SQLiteModule } from "./wa-sqlite-driver.ts";

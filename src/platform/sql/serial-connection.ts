@@ -1,5 +1,6 @@
-import { SerialQueue } from "./serial-queue.ts";
-import type { ExclusiveLock, SqlConnection, SqlDriver, SqlExecutor, SqlValue } from "./sql.ts";
+import type { ExclusiveLock } from "../lock/lock.ts";
+import { SerialQueue } from "../lock/serial-queue.ts";
+import type { SqlConnection, SqlDriver, SqlExecutor, SqlValue } from "./sql.ts";
 
 const maxUserVersion = 2 ** 31 - 1;
 

@@ -1,5 +1,5 @@
 import Database from "better-sqlite3";
-import { processLock } from "./process-lock.ts";
+import { processLock } from "../lock/process-lock.ts";
 import { createSerialConnection } from "./serial-connection.ts";
 import {
   SqlError,

@@ -47,8 +47,3 @@ export interface SqlDriver {
   isInTransaction(): Promise<boolean>;
   close(): Promise<void>;
 }
-
-/** Mutual exclusion between every context that opens the same database file. */
-export interface ExclusiveLock {
-  run<T>(work: () => Promise<T>): Promise<T>;
-}

@@ -1,7 +1,7 @@
 import { databaseLockName } from "./database-file.ts";
 import { createSerialConnection } from "./serial-connection.ts";
 import { SqlError, type ExecuteResult, type SqlConnection, type SqlDriver } from "./sql.ts";
-import { webLock } from "./web-lock.ts";
+import { webLock } from "../lock/web-lock.ts";
 import type { WorkerAnswer, WorkerReply, WorkerRequest } from "./worker-protocol.ts";
 
 type Request = WorkerRequest extends infer R

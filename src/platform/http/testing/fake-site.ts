@@ -148,3 +148,27 @@ export function slowAnswer(answer: SlowAnswer): FakeRouteHandler {
     }, answer.delayBeforeHeadersMs ?? 0);
   };
 }
+
+export interface UnansweredRoute {
+  readonly handler: FakeRouteHandler;
+  /** Resolves once a request has come in. */
+  readonly arrived: Promise<void>;
+  /** Resolves once the connection of that request has closed. */
+  readonly connectionClosed: Promise<void>;
+}
+
+/** A route that takes a request and never answers it, for tests of who gives up and how. */
+export function unansweredRoute(): UnansweredRoute {
+  let arrive = () => {};
+  let close = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const connectionClosed = new Promise<void>((resolve) => (close = resolve));
+  return {
+    handler: (request) => {
+      request.socket.once("close", close);
+      arrive();
+    },
+    arrived,
+    connectionClosed,
+  };
+}

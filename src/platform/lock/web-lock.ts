@@ -1,4 +1,4 @@
-import type { ExclusiveLock } from "./sql.ts";
+import type { ExclusiveLock } from "./lock.ts";
 
 /** A Web Lock: held by one page, worker or service worker of the origin at a time. */
 export function webLock(name: string): ExclusiveLock {

@@ -1,5 +1,5 @@
 import { SerialQueue } from "./serial-queue.ts";
-import type { ExclusiveLock } from "./sql.ts";
+import type { ExclusiveLock } from "./lock.ts";
 
 const queues = new Map<string, SerialQueue>();
 
