@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { returningUser, storePreferences } from "./support/app-preferences.ts";
 import { useBrowser, watchForErrors } from "./support/browser.ts";
-import { launchChromiumWithProfile } from "./support/chromium.ts";
+import { launchChromiumWithProfile } from "../scripts/chromium.ts";
 
 const appUrl = () => inject("appUrl");
 

@@ -3,7 +3,7 @@ import path from "node:path";
 import { build } from "vite";
 import type { TestProject } from "vitest/node";
 import { startAppServer, type RunningAppServer } from "../../server/app-server.ts";
-import { chromiumMissingAdvice, findChromium } from "./chromium.ts";
+import { chromiumMissingAdvice, findChromium } from "../../scripts/chromium.ts";
 
 const appRoot = path.resolve("dist/app");
 const fixturesRoot = path.resolve("dist/e2e-fixtures");
