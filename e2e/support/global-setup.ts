@@ -34,7 +34,12 @@ export default async function setup(project: TestProject) {
     worker: { format: "es" },
   });
   // The pages that tests read through the relay are served on this machine.
-  const servedFrom = { host: "127.0.0.1", port: 0, relayAllowsPrivateAddresses: true };
+  const servedFrom = {
+    host: "127.0.0.1",
+    port: 0,
+    relayAllowsPrivateAddresses: true,
+    quiet: true,
+  } as const;
   const servers: RunningAppServer[] = [
     await startAppServer({ root: appRoot, ...servedFrom }),
     await startAppServer({ root: fixturesRoot, ...servedFrom }),
