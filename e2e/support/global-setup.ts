@@ -18,6 +18,8 @@ export default async function setup(project: TestProject) {
     configFile: false,
     root: path.resolve("e2e/fixtures"),
     logLevel: "warn",
+    // Relative addresses: a probe of the app's storage is also served under the app's origin.
+    base: "./",
     build: {
       outDir: fixturesRoot,
       emptyOutDir: true,
@@ -28,6 +30,7 @@ export default async function setup(project: TestProject) {
           "e2e/fixtures/relay-probe.html",
           "e2e/fixtures/image-colour-probe.html",
           "e2e/fixtures/link-reader-probe.html",
+          "e2e/fixtures/library-probe.html",
         ],
       },
     },
