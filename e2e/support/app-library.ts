@@ -16,7 +16,12 @@ export interface GeneratedLibrary {
   readonly generated: LibrarySize;
 }
 
-/** The benchmarks' library: 100,000 bookmarks in 5,000 nested collections, with tags and sites. */
+/**
+ * The benchmarks' library: 100,000 bookmarks in 5,000 nested collections, with tags and sites,
+ * dated around the time it is built. Building and storing it takes seconds. Its rows name
+ * pictures whose files are not written (tens of thousands would take far longer to store), so
+ * the app records a missing file wherever it deletes one, as for the bookmarks expired at start.
+ */
 export const largeLibrary: GeneratedLibrary = { generated: fullLibrary };
 
 // Built once per library object: a file of tests stores one fixture, or the large library, again
