@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { returningUser, storePreferences } from "./support/app-preferences.ts";
 import { useBrowser, watchForErrors } from "./support/browser.ts";
-import { launchChromiumWithProfile } from "./support/chromium.ts";
+import { launchChromiumWithProfile } from "../scripts/chromium.ts";
 
 const appUrl = () => inject("appUrl");
 
@@ -30,76 +30,79 @@ async function share(context: BrowserContext, query: string, errors: string[] = 
 }
 
 describe("the app's three entry contexts", () => {
-  const { browser } = useBrowser();
+  const { withContext } = useBrowser();
 
   it("stores a shared link while the main page is open, and a later share page finds it stored", async () => {
-    const context = await browser().newContext();
-    const { errors } = await openMainPage(context);
-    const link = encodeURIComponent("https://example.com/");
-    expect(await share(context, `title=Example&url=${link}`, errors)).toBe("saved");
-    expect(await share(context, `text=${link}`, errors)).toBe("existed");
-    expect(await share(context, "text=nothing%20to%20save", errors)).toBe("no-link");
-    expect(errors).toEqual([]);
-    await context.close();
+    await withContext(async (context) => {
+      const { errors } = await openMainPage(context);
+      const link = encodeURIComponent("https://example.com/");
+      expect(await share(context, `title=Example&url=${link}`, errors)).toBe("saved");
+      expect(await share(context, `text=${link}`, errors)).toBe("existed");
+      expect(await share(context, "text=nothing%20to%20save", errors)).toBe("no-link");
+      expect(errors).toEqual([]);
+    });
   });
 
   it("is installable, with the share page as its share target", async () => {
     const context = await launchChromiumWithProfile();
-    const { page } = await openMainPage(context);
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    const cdp = await context.newCDPSession(page);
-    const { installabilityErrors } = (await cdp.send("Page.getInstallabilityErrors")) as {
-      installabilityErrors: { errorId: string }[];
-    };
-    expect(installabilityErrors).toEqual([]);
-    const manifest = (await cdp.send("Page.getAppManifest", {})) as {
-      data: string;
-      errors: unknown[];
-    };
-    expect(manifest.errors).toEqual([]);
-    expect(JSON.parse(manifest.data)).toMatchObject({
-      share_target: { action: "/share/", method: "GET", params: { text: "text", url: "url" } },
-    });
-    await context.close();
+    try {
+      const { page } = await openMainPage(context);
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      const cdp = await context.newCDPSession(page);
+      const { installabilityErrors } = (await cdp.send("Page.getInstallabilityErrors")) as {
+        installabilityErrors: { errorId: string }[];
+      };
+      expect(installabilityErrors).toEqual([]);
+      const manifest = (await cdp.send("Page.getAppManifest", {})) as {
+        data: string;
+        errors: unknown[];
+      };
+      expect(manifest.errors).toEqual([]);
+      expect(JSON.parse(manifest.data)).toMatchObject({
+        share_target: { action: "/share/", method: "GET", params: { text: "text", url: "url" } },
+      });
+    } finally {
+      await context.close();
+    }
   });
 
   it("runs the periodic task in the service worker, which reads the database the pages write", async () => {
-    const context = await browser().newContext();
-    const { page, errors } = await openMainPage(context);
-    expect(await share(context, `text=${encodeURIComponent("https://example.org/")}`)).toBe(
-      "saved",
-    );
-
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      const seen: unknown[] = [];
-      Object.assign(window, { backgroundMessages: seen });
-      navigator.serviceWorker.addEventListener("message", (event) => seen.push(event.data));
-    });
-    const cdp = await context.newCDPSession(page);
-    const registration = new Promise<string>((resolve) => {
-      cdp.on("ServiceWorker.workerRegistrationUpdated", ({ registrations }) => {
-        const live = registrations.find((r) => !r.isDeleted);
-        if (live) resolve(live.registrationId);
-      });
-    });
-    await cdp.send("ServiceWorker.enable");
-    const runTask = async () =>
-      cdp.send("ServiceWorker.dispatchPeriodicSyncEvent", {
-        origin: appUrl(),
-        registrationId: await registration,
-        tag: "talvo-drive-auto-backup",
-      });
-    const messages = () =>
-      page.evaluate(
-        () => (window as unknown as { backgroundMessages: unknown[] }).backgroundMessages,
+    await withContext(async (context) => {
+      const { page, errors } = await openMainPage(context);
+      expect(await share(context, `text=${encodeURIComponent("https://example.org/")}`)).toBe(
+        "saved",
       );
-    // Two runs in one worker: each sets its services up afresh.
-    await runTask();
-    await expect.poll(messages).toEqual([{ type: "background-task-ran", bookmarks: 1 }]);
-    await runTask();
-    await expect.poll(() => messages().then((seen) => seen.length)).toBe(2);
-    expect(errors).toEqual([]);
-    await context.close();
+
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        const seen: unknown[] = [];
+        Object.assign(window, { backgroundMessages: seen });
+        navigator.serviceWorker.addEventListener("message", (event) => seen.push(event.data));
+      });
+      const cdp = await context.newCDPSession(page);
+      const registration = new Promise<string>((resolve) => {
+        cdp.on("ServiceWorker.workerRegistrationUpdated", ({ registrations }) => {
+          const live = registrations.find((r) => !r.isDeleted);
+          if (live) resolve(live.registrationId);
+        });
+      });
+      await cdp.send("ServiceWorker.enable");
+      const runTask = async () =>
+        cdp.send("ServiceWorker.dispatchPeriodicSyncEvent", {
+          origin: appUrl(),
+          registrationId: await registration,
+          tag: "talvo-drive-auto-backup",
+        });
+      const messages = () =>
+        page.evaluate(
+          () => (window as unknown as { backgroundMessages: unknown[] }).backgroundMessages,
+        );
+      // Two runs in one worker: each sets its services up afresh.
+      await runTask();
+      await expect.poll(messages).toEqual([{ type: "background-task-ran", bookmarks: 1 }]);
+      await runTask();
+      await expect.poll(() => messages().then((seen) => seen.length)).toBe(2);
+      expect(errors).toEqual([]);
+    });
   });
 });

@@ -19,128 +19,138 @@ async function openApp(
 const tabs = (page: Page) => page.getByRole("navigation");
 
 describe("the main app's start", () => {
-  const { browser } = useBrowser();
+  const { withContext } = useBrowser();
 
   it("opens the onboarding at the first start, whatever start tab is stored", async () => {
-    const context = await browser().newContext();
-    await storePreferences(context, { initial_app_tab: { type: "int", value: 2 } });
-    const { page, errors } = await openApp(context);
-    await expect.poll(() => pathOf(page)).toBe("/onboarding");
-    await expect.poll(() => page.getByRole("heading").count()).toBeGreaterThan(0);
-    expect(errors).toEqual([]);
-    await context.close();
+    await withContext(async (context) => {
+      await storePreferences(context, { initial_app_tab: { type: "int", value: 2 } });
+      const { page, errors } = await openApp(context);
+      await expect.poll(() => pathOf(page)).toBe("/onboarding");
+      await expect.poll(() => page.getByRole("heading").count()).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+    });
   });
 
   it.each([
     [undefined, "/", "Home"],
     [2, "/settings", "Settings"],
   ])("opens a later start on the stored tab %s", async (initialTab, path, tabLabel) => {
-    const context = await browser().newContext();
-    await storePreferences(context, {
-      ...returningUser,
-      ...(initialTab !== undefined && { initial_app_tab: { type: "int", value: initialTab } }),
+    await withContext(async (context) => {
+      await storePreferences(context, {
+        ...returningUser,
+        ...(initialTab !== undefined && { initial_app_tab: { type: "int", value: initialTab } }),
+      });
+      const { page, errors } = await openApp(context);
+      await expect.poll(() => pathOf(page)).toBe(path);
+      await expect
+        .poll(() => tabs(page).getByRole("button", { name: tabLabel }).getAttribute("aria-current"))
+        .toBe("page");
+      expect(errors).toEqual([]);
     });
-    const { page, errors } = await openApp(context);
-    await expect.poll(() => pathOf(page)).toBe(path);
-    await expect
-      .poll(() => tabs(page).getByRole("button", { name: tabLabel }).getAttribute("aria-current"))
-      .toBe("page");
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it("goes back from another tab to the home tab", async () => {
-    const context = await browser().newContext();
-    await storePreferences(context, returningUser);
-    const { page, errors } = await openApp(context);
-    await tabs(page).getByRole("button", { name: "Collections" }).click();
-    await expect.poll(() => pathOf(page)).toBe("/files");
-    await tabs(page).getByRole("button", { name: "Settings" }).click();
-    await expect.poll(() => pathOf(page)).toBe("/settings");
-    await page.goBack();
-    await expect.poll(() => pathOf(page)).toBe("/");
-    await expect
-      .poll(() => tabs(page).getByRole("button", { name: "Home" }).getAttribute("aria-current"))
-      .toBe("page");
-    expect(errors).toEqual([]);
-    await context.close();
+    await withContext(async (context) => {
+      await storePreferences(context, returningUser);
+      const { page, errors } = await openApp(context);
+      await tabs(page).getByRole("button", { name: "Collections" }).click();
+      await expect.poll(() => pathOf(page)).toBe("/files");
+      await tabs(page).getByRole("button", { name: "Settings" }).click();
+      await expect.poll(() => pathOf(page)).toBe("/settings");
+      await page.goBack();
+      await expect.poll(() => pathOf(page)).toBe("/");
+      await expect
+        .poll(() => tabs(page).getByRole("button", { name: "Home" }).getAttribute("aria-current"))
+        .toBe("page");
+      expect(errors).toEqual([]);
+    });
   });
 
   it("writes Arabic right to left, on the whole document", async () => {
-    const context = await browser().newContext();
-    await storePreferences(context, { ...returningUser, app_locale: { type: "int", value: 1 } });
-    const { page, errors } = await openApp(context);
-    const root = () =>
-      page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
-    await expect.poll(root).toEqual(["ar", "rtl"]);
-    expect(errors).toEqual([]);
-    await context.close();
+    await withContext(async (context) => {
+      await storePreferences(context, { ...returningUser, app_locale: { type: "int", value: 1 } });
+      const { page, errors } = await openApp(context);
+      const root = () =>
+        page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+      await expect.poll(root).toEqual(["ar", "rtl"]);
+      expect(errors).toEqual([]);
+    });
   });
 
   it("lands on a working tab when a reload finds a page whose collection is gone", async () => {
-    const context = await browser().newContext();
-    await storePreferences(context, returningUser);
-    const { page, errors } = await openApp(context, "/side-folder-bookmarks");
-    await expect.poll(() => pathOf(page)).toBe("/");
-    await tabs(page).getByRole("button", { name: "Collections" }).click();
-    await expect.poll(() => pathOf(page)).toBe("/files");
-    expect(errors).toEqual([]);
-    await context.close();
+    await withContext(async (context) => {
+      await storePreferences(context, returningUser);
+      const { page, errors } = await openApp(context, "/side-folder-bookmarks");
+      await expect.poll(() => pathOf(page)).toBe("/");
+      await tabs(page).getByRole("button", { name: "Collections" }).click();
+      await expect.poll(() => pathOf(page)).toBe("/files");
+      expect(errors).toEqual([]);
+    });
   });
 });
 
 describe("a start-up that fails", () => {
-  const { browser } = useBrowser();
+  const { withContext } = useBrowser();
 
   it("shows an error screen in the user's language, records the failure, and starts on retry", async () => {
-    const context = await browser().newContext({ locale: "de-DE" });
-    // The first load finds the settings storage refused; the retry's load finds it working.
-    await context.addInitScript(() => {
-      if (sessionStorage.getItem("refused-once") !== null) return;
-      sessionStorage.setItem("refused-once", "");
-      const open = indexedDB.open.bind(indexedDB);
-      IDBFactory.prototype.open = (name, version) => {
-        if (name === "talvo-preferences") throw new DOMException("Refused", "SecurityError");
-        return open(name, version);
-      };
-    });
-    const { page } = await openApp(context);
-    const screen = page.getByRole("alert");
-    const retry = screen.getByRole("button", { name: "Erneut versuchen" });
-    await expect.poll(() => retry.count()).toBe(1);
-    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("de");
-
-    const records = await page.evaluate(
-      () =>
-        new Promise<unknown[]>((resolve, reject) => {
-          const opening = indexedDB.open("talvo-crash-records");
-          opening.onerror = () => reject(opening.error ?? new Error("not opened"));
-          opening.onsuccess = () => {
-            const request = opening.result
-              .transaction("records", "readonly")
-              .objectStore("records")
-              .getAll();
-            request.onsuccess = () => resolve(request.result as unknown[]);
+    await withContext(
+      async (context) => {
+        // The first load finds the settings storage refused; the retry's load finds it working.
+        await context.addInitScript(() => {
+          if (sessionStorage.getItem("refused-once") !== null) return;
+          sessionStorage.setItem("refused-once", "");
+          const open = indexedDB.open.bind(indexedDB);
+          IDBFactory.prototype.open = (name, version) => {
+            if (name === "talvo-preferences") throw new DOMException("Refused", "SecurityError");
+            return open(name, version);
           };
-        }),
-    );
-    expect(records).toContainEqual(
-      expect.objectContaining({ fatal: true, name: "SecurityError", information: ["Start-up"] }),
-    );
+        });
+        const { page } = await openApp(context);
+        const screen = page.getByRole("alert");
+        const retry = screen.getByRole("button", { name: "Erneut versuchen" });
+        await expect.poll(() => retry.count()).toBe(1);
+        await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("de");
 
-    await retry.click();
-    await expect.poll(() => pathOf(page)).toBe("/onboarding");
-    await context.close();
+        const records = await page.evaluate(
+          () =>
+            new Promise<unknown[]>((resolve, reject) => {
+              const opening = indexedDB.open("talvo-crash-records");
+              opening.onerror = () => reject(opening.error ?? new Error("not opened"));
+              opening.onsuccess = () => {
+                const request = opening.result
+                  .transaction("records", "readonly")
+                  .objectStore("records")
+                  .getAll();
+                request.onsuccess = () => resolve(request.result as unknown[]);
+              };
+            }),
+        );
+        expect(records).toContainEqual(
+          expect.objectContaining({
+            fatal: true,
+            name: "SecurityError",
+            information: ["Start-up"],
+          }),
+        );
+
+        await retry.click();
+        await expect.poll(() => pathOf(page)).toBe("/onboarding");
+      },
+      { locale: "de-DE" },
+    );
   });
 
   it("shows the error screen in English when the device language's texts cannot be fetched", async () => {
-    const context = await browser().newContext({ locale: "de-DE" });
-    await storePreferences(context, returningUser);
-    await context.route(/\/app-localizations-de-[^/]*\.js$/, (route) => route.abort());
-    const { page } = await openApp(context);
-    const retry = page.getByRole("alert").getByRole("button", { name: "Retry" });
-    await expect.poll(() => retry.count()).toBe(1);
-    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("en");
-    await context.close();
+    await withContext(
+      async (context) => {
+        await storePreferences(context, returningUser);
+        await context.route(/\/app-localizations-de-[^/]*\.js$/, (route) => route.abort());
+        const { page } = await openApp(context);
+        const retry = page.getByRole("alert").getByRole("button", { name: "Retry" });
+        await expect.poll(() => retry.count()).toBe(1);
+        await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("en");
+      },
+      { locale: "de-DE" },
+    );
   });
 });

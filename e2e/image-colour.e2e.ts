@@ -13,20 +13,20 @@ const picture = pngOf(
 );
 
 describe("the dominant colour of a picture in the browser", () => {
-  const { browser } = useBrowser();
+  const { withContext } = useBrowser();
 
   it("is the colour Node finds, and an undecodable picture is refused at once", async () => {
-    const context = await browser().newContext();
-    const page = await openFixture(context, "image-colour-probe.html");
-    const seedColour = (bytes: Uint8Array) =>
-      page.evaluate((bytes) => window.imageColourProbe.seedColour(bytes), Array.from(bytes));
+    await withContext(async (context) => {
+      const page = await openFixture(context, "image-colour-probe.html");
+      const seedColour = (bytes: Uint8Array) =>
+        page.evaluate((bytes) => window.imageColourProbe.seedColour(bytes), Array.from(bytes));
 
-    const read = await seedColour(picture);
-    expect(read).toMatchObject({ colour: await nodeSeedColour(picture) });
+      const read = await seedColour(picture);
+      expect(read).toMatchObject({ colour: await nodeSeedColour(picture) });
 
-    // The decode error itself, not the time-out that only guards against a decoder that hangs.
-    const garbage = await seedColour(new TextEncoder().encode("no picture at all"));
-    expect(garbage.error).toMatch(/^ImageLoadError: Failed to render image: /);
-    await context.close();
+      // The decode error itself, not the time-out that only guards against a decoder that hangs.
+      const garbage = await seedColour(new TextEncoder().encode("no picture at all"));
+      expect(garbage.error).toMatch(/^ImageLoadError: Failed to render image: /);
+    });
   });
 });

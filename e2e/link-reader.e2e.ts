@@ -49,41 +49,41 @@ beforeAll(async () => {
 afterAll(() => site.close());
 
 describe("reading a link in the browser, through the relay and a parsing worker", () => {
-  const { browser } = useBrowser();
+  const { withContext } = useBrowser();
 
   it("reads a redirected page in another encoding, its picture, and gives 404 for a lost page", async () => {
-    const context = await browser().newContext();
-    const page = await openFixture(context, "link-reader-probe.html");
-    const read = (link: string) =>
-      page.evaluate((link) => window.linkReaderProbe.getLinkPreview(link, "de"), link);
+    await withContext(async (context) => {
+      const page = await openFixture(context, "link-reader-probe.html");
+      const read = (link: string) =>
+        page.evaluate((link) => window.linkReaderProbe.getLinkPreview(link, "de"), link);
 
-    const news = await read(site.url("/short"));
-    expect(news.preview).toEqual({
-      statusCode: 200,
-      title,
-      description,
-      siteName,
-      image: { size: { width: 24, height: 16 }, byteLength: cover.byteLength },
-    });
-    expect(news.workers).toEqual([{ name: "html-extraction", answered: true }]);
-    expect(site.requests.map((request) => request.url)).toEqual([
-      "/short",
-      "/news/today",
-      "/pictures/cover.png",
-    ]);
-    for (const request of site.requests) {
-      expect(request.headers).toMatchObject({
-        "user-agent": readerUserAgents[0],
-        "accept-language": "de, en;q=0.9",
+      const news = await read(site.url("/short"));
+      expect(news.preview).toEqual({
+        statusCode: 200,
+        title,
+        description,
+        siteName,
+        image: { size: { width: 24, height: 16 }, byteLength: cover.byteLength },
       });
-    }
+      expect(news.workers).toEqual([{ name: "html-extraction", answered: true }]);
+      expect(site.requests.map((request) => request.url)).toEqual([
+        "/short",
+        "/news/today",
+        "/pictures/cover.png",
+      ]);
+      for (const request of site.requests) {
+        expect(request.headers).toMatchObject({
+          "user-agent": readerUserAgents[0],
+          "accept-language": "de, en;q=0.9",
+        });
+      }
 
-    const requestsBefore = site.requests.length;
-    const deviceAgent = await page.evaluate(() => navigator.userAgent);
-    const gone = await read(site.url("/gone"));
-    expect(gone).toEqual({ preview: { statusCode: 404 }, workers: [] });
-    const goneAgents = site.requests.slice(requestsBefore).map((r) => r.headers["user-agent"]);
-    expect(goneAgents).toEqual([...readerUserAgents, deviceAgent]);
-    await context.close();
+      const requestsBefore = site.requests.length;
+      const deviceAgent = await page.evaluate(() => navigator.userAgent);
+      const gone = await read(site.url("/gone"));
+      expect(gone).toEqual({ preview: { statusCode: 404 }, workers: [] });
+      const goneAgents = site.requests.slice(requestsBefore).map((r) => r.headers["user-agent"]);
+      expect(goneAgents).toEqual([...readerUserAgents, deviceAgent]);
+    });
   });
 });

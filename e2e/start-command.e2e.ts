@@ -21,7 +21,7 @@ function startBuiltServer(): Promise<{ child: ChildProcess; firstLine: string }>
 }
 
 describe("the start command's server", () => {
-  const { browser } = useBrowser();
+  const { withPage } = useBrowser();
   let child: ChildProcess | undefined;
   afterEach(() => {
     child?.kill();
@@ -33,14 +33,13 @@ describe("the start command's server", () => {
     const url = /http:\/\/localhost:\d+/.exec(started.firstLine)?.[0];
     expect(url, started.firstLine).toBeDefined();
 
-    const context = await browser().newContext();
-    const page = await context.newPage();
-    const errors = watchForErrors(page);
-    await page.goto(url!);
-    // A first start opens the onboarding.
-    await expect.poll(() => new URL(page.url()).pathname).toBe("/onboarding");
-    expect(errors).toEqual([]);
-    await context.close();
+    await withPage(async (page) => {
+      const errors = watchForErrors(page);
+      await page.goto(url!);
+      // A first start opens the onboarding.
+      await expect.poll(() => new URL(page.url()).pathname).toBe("/onboarding");
+      expect(errors).toEqual([]);
+    });
   });
 
   it("refuses a port that is not a number", async () => {

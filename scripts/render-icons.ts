@@ -6,7 +6,7 @@
  *   npx tsx scripts/render-icons.ts
  */
 import { readFile } from "node:fs/promises";
-import { launchChromium } from "../e2e/support/chromium.ts";
+import { launchChromium } from "./chromium.ts";
 
 const sizes = [192, 512];
 const svg = await readFile("assets/icons/app-icon.svg", "utf8");

@@ -4,15 +4,21 @@ import { relayPath } from "../src/platform/http/relay-wire.ts";
 import { createRelayHandler, expectedHostsFor } from "./relay.ts";
 import { createStaticFilesHandler } from "./static-files.ts";
 
-export interface AppServerOptions {
+/**
+ * Where the relay's line per request goes: the console unless given, nowhere when quiet (tests,
+ * whose reporter output the lines would bury).
+ */
+type RequestLog =
+  | { readonly log?: (line: string) => void; readonly quiet?: never }
+  | { readonly quiet: true; readonly log?: never };
+
+export type AppServerOptions = RequestLog & {
   readonly root: string;
   readonly host: string;
   readonly port: number;
   /** Lets the relay reach loopback, private and similar addresses; off unless asked for. */
   readonly relayAllowsPrivateAddresses?: boolean;
-  /** Where the relay's lines go; the console unless given. */
-  readonly log?: (line: string) => void;
-}
+};
 
 export interface RunningAppServer {
   readonly server: Server;
@@ -29,7 +35,7 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
       allowPrivateAddresses: options.relayAllowsPrivateAddresses ?? false,
     }),
     expectedHosts: () => expectedHosts,
-    log: options.log ?? console.log,
+    log: options.quiet ? () => {} : (options.log ?? console.log),
   });
   const server = createServer((request, response) => {
     const handle = pathOf(request.url) === relayPath ? relay : serveStaticFile;

@@ -23,7 +23,7 @@ beforeAll(async () => {
   await writeFile(path.join(root, "manifest.webmanifest"), "{}");
   await writeFile(path.join(root, "service-worker.js"), "// worker");
   await writeFile(path.join(parent, "secret.txt"), "outside the root");
-  server = await startAppServer({ root, host: "127.0.0.1", port: 0 });
+  server = await startAppServer({ root, host: "127.0.0.1", port: 0, quiet: true });
 });
 
 afterAll(async () => {

@@ -11,7 +11,7 @@ import {
   type RunStatement,
   type StatementKind,
 } from "./recording-connection.ts";
-import { timed, timedWithParts, type Timing } from "./timing.ts";
+import { timed, timedWithParts, type Timing } from "../support/timing.ts";
 
 /** The data source under test and the connection under it. */
 export interface Bench {

@@ -4,7 +4,7 @@ import { callOf, type Bench } from "./measure.ts";
 import { costlySteps, indexesUsed, planOf, shortStep } from "./query-plans.ts";
 import { kindOf, type IssuedStatement, type StatementKind } from "./recording-connection.ts";
 import { describeCase } from "./report.ts";
-import { formatTable } from "./text-table.ts";
+import { formatTable } from "../support/text-table.ts";
 
 /** A distinct statement of the data source, with the first case that issued it. */
 export interface PlannedStatement {

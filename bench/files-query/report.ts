@@ -2,8 +2,8 @@ import { FilesOrder } from "../../src/storage/app-enums.ts";
 import { caseKey, variantKey, type Variant } from "./cases.ts";
 import type { Breakdown, CaseResult } from "./measure.ts";
 import { statementKinds } from "./recording-connection.ts";
-import { formatTable, type ColumnGroup } from "./text-table.ts";
-import { formatMs } from "./timing.ts";
+import { formatTable, type ColumnGroup } from "../support/text-table.ts";
+import { formatMs } from "../support/timing.ts";
 
 export const orderNames: Readonly<Record<FilesOrder, string>> = {
   byTitle: "title",

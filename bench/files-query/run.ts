@@ -16,14 +16,14 @@ import { AppDatabase, DatabaseHolder } from "../../src/storage/database/app-data
 import { FilesLocalDataSourceImpl } from "../../src/storage/files/files-data-source.ts";
 import { candidateIndexes } from "./candidate-indexes.ts";
 import { filesCases, type FilesCase } from "./cases.ts";
-import { buildLibrary, fullLibrary } from "./library.ts";
+import { buildLibrary, fullLibrary } from "../support/library.ts";
 import { readLibraryFacts, type LibraryFacts } from "./library-facts.ts";
 import { breakdownOf, measureCases, type Bench, type Breakdown } from "./measure.ts";
 import { planSummaries, planTable, statementsToPlan } from "./plan-report.ts";
 import { RecordingConnection } from "./recording-connection.ts";
 import { breakdownTable, comparisonTable, runsLine, slowerCases, timingTable } from "./report.ts";
-import { formatTable } from "./text-table.ts";
-import { formatMs } from "./timing.ts";
+import { formatTable } from "../support/text-table.ts";
+import { formatMs } from "../support/timing.ts";
 
 /** The fixed "now" of the library: reminders and expiry dates lie on both sides of it. */
 const now = Date.UTC(2026, 0, 1);

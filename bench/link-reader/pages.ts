@@ -3,7 +3,7 @@
  * article with a heavy head, a Twitter card, a plain page without metadata, a long listing and a
  * page near the body cap. Every run builds the same pages.
  */
-import { SeededRandom } from "../files-query/random.ts";
+import { SeededRandom } from "../support/random.ts";
 
 export interface BenchPage {
   readonly name: string;

@@ -20,8 +20,8 @@ import {
   startFakeSite,
   type FakeRoutes,
 } from "../../src/platform/http/testing/fake-site.ts";
-import { formatTable } from "../files-query/text-table.ts";
-import { formatMs, timed, type Timing } from "../files-query/timing.ts";
+import { formatTable } from "../support/text-table.ts";
+import { formatMs, timed, type Timing } from "../support/timing.ts";
 import { benchPages, type BenchPage } from "./pages.ts";
 
 const htmlHeaders = { "Content-Type": "text/html; charset=utf-8" };

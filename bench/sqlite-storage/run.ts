@@ -9,7 +9,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { startAppServer } from "../../server/app-server.ts";
-import { launchChromium } from "../../e2e/support/chromium.ts";
+import { launchChromium } from "../../scripts/chromium.ts";
 import type { BenchReply, Candidate, InsertReport } from "./protocol.ts";
 
 const here = path.dirname(fileURLToPath(import.meta.url));

@@ -3,7 +3,7 @@ import path from "node:path";
 import { build } from "vite";
 import type { TestProject } from "vitest/node";
 import { startAppServer, type RunningAppServer } from "../../server/app-server.ts";
-import { chromiumMissingAdvice, findChromium } from "./chromium.ts";
+import { chromiumMissingAdvice, findChromium } from "../../scripts/chromium.ts";
 
 const appRoot = path.resolve("dist/app");
 const fixturesRoot = path.resolve("dist/e2e-fixtures");
@@ -18,6 +18,8 @@ export default async function setup(project: TestProject) {
     configFile: false,
     root: path.resolve("e2e/fixtures"),
     logLevel: "warn",
+    // Relative addresses: a probe of the app's storage is also served under the app's origin.
+    base: "./",
     build: {
       outDir: fixturesRoot,
       emptyOutDir: true,
@@ -28,13 +30,19 @@ export default async function setup(project: TestProject) {
           "e2e/fixtures/relay-probe.html",
           "e2e/fixtures/image-colour-probe.html",
           "e2e/fixtures/link-reader-probe.html",
+          "e2e/fixtures/library-probe.html",
         ],
       },
     },
     worker: { format: "es" },
   });
   // The pages that tests read through the relay are served on this machine.
-  const servedFrom = { host: "127.0.0.1", port: 0, relayAllowsPrivateAddresses: true };
+  const servedFrom = {
+    host: "127.0.0.1",
+    port: 0,
+    relayAllowsPrivateAddresses: true,
+    quiet: true,
+  } as const;
   const servers: RunningAppServer[] = [
     await startAppServer({ root: appRoot, ...servedFrom }),
     await startAppServer({ root: fixturesRoot, ...servedFrom }),
