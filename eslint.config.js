@@ -27,6 +27,23 @@ export default tseslint.config(
   },
   layerRules,
   {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.ts", "**/*.test-support.ts", "**/*.contract.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/*.test-support.ts", "**/*.contract.ts"],
+              message: "Test support is for tests; the app never loads it.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.js", "**/*.mjs"],
     extends: [tseslint.configs.disableTypeChecked],
   },

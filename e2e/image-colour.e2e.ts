@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { seedColorFromImage as nodeSeedColour } from "../src/capture/images/image-colour.node.ts";
-import { paintedPicture, pngOf } from "../src/capture/images/testing/sample-pictures.ts";
+import { paintedPicture, pngOf } from "../src/capture/images/sample-pictures.test-support.ts";
 import { openFixture, useBrowser } from "./support/browser.ts";
 
 // Blocks of 2 × 2 points in many colours, twice the size of the copy colours are read from: the

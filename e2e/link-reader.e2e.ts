@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { paintedPicture, pngOf } from "../src/capture/images/testing/sample-pictures.ts";
+import { paintedPicture, pngOf } from "../src/capture/images/sample-pictures.test-support.ts";
 import { readerUserAgents } from "../src/capture/link-reader/link-preview-api.ts";
 import {
   redirectTo,
   respondWith,
   startFakeSite,
   type FakeSite,
-} from "../src/platform/http/testing/fake-site.ts";
+} from "../src/platform/http/fake-site.test-support.ts";
 import { openFixture, useBrowser } from "./support/browser.ts";
 
 /** ASCII and the Russian letters А–я in windows-1251, enough for the page below. */

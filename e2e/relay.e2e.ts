@@ -6,7 +6,7 @@ import {
   startFakeSite,
   unansweredRoute,
   type FakeSite,
-} from "../src/platform/http/testing/fake-site.ts";
+} from "../src/platform/http/fake-site.test-support.ts";
 import { openFixture, useBrowser } from "./support/browser.ts";
 
 let site: FakeSite;

@@ -11,7 +11,7 @@ import {
   startFakeSite,
   unansweredRoute,
   type FakeSite,
-} from "../src/platform/http/testing/fake-site.ts";
+} from "../src/platform/http/fake-site.test-support.ts";
 import { startAppServer, type RunningAppServer } from "./app-server.ts";
 
 const everyByte = Uint8Array.from({ length: 256 }, (_, index) => index);

@@ -12,14 +12,14 @@ import ogs from "open-graph-scraper";
 import { extractPageMetadata } from "../../src/capture/link-reader/html-extraction.ts";
 import { createLinkPreviewApi } from "../../src/capture/link-reader/link-preview-api.ts";
 import { pageTextOf } from "../../src/capture/link-reader/page-text.ts";
-import { gifHeader } from "../../src/capture/images/testing/sample-pictures.ts";
+import { gifHeader } from "../../src/capture/images/sample-pictures.test-support.ts";
 import { createNodeTransport } from "../../src/platform/http/http.node.ts";
 import {
   gzipped,
   respondWith,
   startFakeSite,
   type FakeRoutes,
-} from "../../src/platform/http/testing/fake-site.ts";
+} from "../../src/platform/http/fake-site.test-support.ts";
 import { formatTable } from "../support/text-table.ts";
 import { formatMs, timed, type Timing } from "../support/timing.ts";
 import { benchPages, type BenchPage } from "./pages.ts";

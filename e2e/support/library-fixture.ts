@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { buildLibrary, type LibrarySize } from "../../bench/support/library.ts";
 import { seedColorFromImage } from "../../src/capture/images/image-colour.node.ts";
-import { paintedPicture, pngOf } from "../../src/capture/images/testing/sample-pictures.ts";
+import { paintedPicture, pngOf } from "../../src/capture/images/sample-pictures.test-support.ts";
 import { databasePathIn } from "../../src/main/database-path.ts";
 import { createCrashReporter } from "../../src/platform/crash/crash.node.ts";
 import { directoryAt } from "../../src/platform/files/files.node.ts";

@@ -9,7 +9,7 @@ import type {
   LinkPreviewDataSource,
 } from "../../storage/contracts/capture-services.ts";
 import { temporaryFolder } from "../../storage/files/files.test-support.ts";
-import { testDatabase } from "../../storage/testing/test-database.ts";
+import { testDatabase } from "../../storage/test-database.test-support.ts";
 import { loadPackageInfo } from "../startup/package-info.ts";
 import type { BackgroundPlatform, PagePlatform } from "./context-platform.ts";
 import type { LinkCapture } from "./link-capture.ts";

@@ -12,7 +12,7 @@ import {
 import { StateHolder } from "../view-model/view-model.ts";
 import { buildAppRouter } from "./app-router.ts";
 import type { AppNavigator } from "./navigator.ts";
-import { MemoryHistory } from "./testing/memory-history.ts";
+import { MemoryHistory } from "./memory-history.test-support.ts";
 
 /** A view model that records the events it is sent and whether it was closed. */
 class RecordingViewModel extends StateHolder<number> {

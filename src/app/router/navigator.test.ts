@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { collection } from "../files/files.test-support.ts";
 import { sampleTag } from "../../storage/records/fixtures.test-support.ts";
 import { AppNavigator, type NavigationEntry } from "./navigator.ts";
-import { MemoryHistory } from "./testing/memory-history.ts";
+import { MemoryHistory } from "./memory-history.test-support.ts";
 
 const sideCollection = collection(-4_611_686_018_427_387_904n, { isSideFolder: true });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { scaledDrawSize, scaledForColourReading, scaledPixelSize } from "./colour-scaling.ts";
 import { abgrToArgb, dominantColour, fallbackSeedColour } from "./dominant-colour.ts";
-import { paintedPicture, type Rgba, type RgbaPicture } from "./testing/sample-pictures.ts";
+import { paintedPicture, type Rgba, type RgbaPicture } from "./sample-pictures.test-support.ts";
 
 const red: Rgba = [255, 0, 0, 255];
 const blue: Rgba = [0, 0, 255, 255];

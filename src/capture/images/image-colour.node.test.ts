@@ -12,7 +12,7 @@ import {
   paintedPicture,
   pngOf,
   type Rgba,
-} from "./testing/sample-pictures.ts";
+} from "./sample-pictures.test-support.ts";
 
 const red: Rgba = [255, 0, 0, 255];
 const blue: Rgba = [0, 0, 255, 255];

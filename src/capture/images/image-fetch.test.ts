@@ -11,10 +11,10 @@ import {
   respondWith,
   startFakeSite,
   type FakeSite,
-} from "../../platform/http/testing/fake-site.ts";
+} from "../../platform/http/fake-site.test-support.ts";
 import { fetchImageBytes } from "./image-fetch.ts";
 import { UnreadableImageError } from "./image-size.ts";
-import { gifHeader } from "./testing/sample-pictures.ts";
+import { gifHeader } from "./sample-pictures.test-support.ts";
 
 const picture = gifHeader(40, 30);
 

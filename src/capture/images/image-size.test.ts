@@ -13,7 +13,7 @@ import {
   webpExtendedHeader,
   webpLosslessHeader,
   webpLossyHeader,
-} from "./testing/sample-pictures.ts";
+} from "./sample-pictures.test-support.ts";
 
 const grey = () => [128, 128, 128, 255] as const;
 const png = pngOf(paintedPicture(7, 3, grey));

@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { createNodeTransport } from "../../platform/http/http.node.ts";
-import { htmlPage, respondWith, startFakeSite } from "../../platform/http/testing/fake-site.ts";
+import { htmlPage, respondWith, startFakeSite } from "../../platform/http/fake-site.test-support.ts";
 import {
   bookmarkRows,
   folderRow,
@@ -12,7 +12,7 @@ import { wantedPictureName } from "../../storage/files/picture-files.ts";
 import { sideCollectionIdOf } from "../../storage/hashing.ts";
 import { seedColorFromImage } from "../images/image-colour.node.ts";
 import { fetchImageBytes } from "../images/image-fetch.ts";
-import { paintedPicture, pngOf } from "../images/testing/sample-pictures.ts";
+import { paintedPicture, pngOf } from "../images/sample-pictures.test-support.ts";
 import { createLinkPreviewApi } from "../link-reader/link-preview-api.ts";
 import { fetchParams, linkFetchFixture } from "./link-fetch.test-support.ts";
 

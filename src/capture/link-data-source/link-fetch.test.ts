@@ -13,7 +13,7 @@ import {
 } from "../../storage/files/files.test-support.ts";
 import { wantedPictureName } from "../../storage/files/picture-files.ts";
 import { sideCollectionIdOf } from "../../storage/hashing.ts";
-import { addBookmark, addTag, linkTag } from "../../storage/testing/test-database.ts";
+import { addBookmark, addTag, linkTag } from "../../storage/test-database.test-support.ts";
 import type { LinkPreview } from "../../storage/contracts/capture-services.ts";
 import { fetchParams, linkFetchFixture, plainPage } from "./link-fetch.test-support.ts";
 

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from "node:http";
 import { afterEach, describe, expect, it } from "vitest";
-import { gifHeader } from "../images/testing/sample-pictures.ts";
+import { gifHeader } from "../images/sample-pictures.test-support.ts";
 import { createNodeTransport, type HttpTimeouts } from "../../platform/http/http.node.ts";
 import {
   htmlPage,
@@ -12,7 +12,7 @@ import {
   type FakeRouteHandler,
   type FakeRoutes,
   type FakeSite,
-} from "../../platform/http/testing/fake-site.ts";
+} from "../../platform/http/fake-site.test-support.ts";
 import { createLinkPreviewApi, readerUserAgents } from "./link-preview-api.ts";
 import { parsePageDirectly } from "./page-parser.ts";
 

@@ -1,4 +1,4 @@
-import { contractFor, type Contract } from "../testing/contract.ts";
+import { contractFor, type Contract } from "../contract.test-support.ts";
 import { maxTextLength } from "./crash-record.ts";
 import { crashRecordCapacity } from "./crash-reporter.ts";
 import type { CrashReporter } from "./crash.ts";

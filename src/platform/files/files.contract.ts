@@ -1,4 +1,4 @@
-import { contractFor, rejectionOf, type Contract } from "../testing/contract.ts";
+import { contractFor, rejectionOf, type Contract } from "../contract.test-support.ts";
 import { FileNotFoundError, type AppDirectories, type Directory } from "./files.ts";
 
 const promise = contractFor<AppDirectories>();

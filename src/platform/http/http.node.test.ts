@@ -27,7 +27,7 @@ import {
   startFakeSite,
   unansweredRoute,
   type FakeSite,
-} from "./testing/fake-site.ts";
+} from "./fake-site.test-support.ts";
 
 const MiB = 1024 * 1024;
 const bigPage = new Uint8Array(12 * MiB).map((_, index) => index % 251);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { HttpOutcome } from "./http.ts";
 import { createRelayTransport } from "./http.web.ts";
 import { encodeRelayAnswer } from "./relay-wire.ts";
-import { respondWith, startFakeSite, type FakeSite } from "./testing/fake-site.ts";
+import { respondWith, startFakeSite, type FakeSite } from "./fake-site.test-support.ts";
 
 // A stand-in for the relay, so what the transport sends and how it reads answers shows directly.
 const relayed: HttpOutcome = {

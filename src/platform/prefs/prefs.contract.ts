@@ -1,4 +1,4 @@
-import { contractFor, rejectionOf, type Contract } from "../testing/contract.ts";
+import { contractFor, rejectionOf, type Contract } from "../contract.test-support.ts";
 import type { PreferenceStore } from "./prefs.ts";
 
 /** Opens a store over the storage of one case; every store it opens shares that storage. */

@@ -1,4 +1,4 @@
-import { contractFor, type Contract } from "../testing/contract.ts";
+import { contractFor, type Contract } from "../contract.test-support.ts";
 import { SqlError, type SqlConnection, type SqlExecutor } from "./sql.ts";
 
 /** Opens a connection to the database file of one case; every connection it opens shares it. */

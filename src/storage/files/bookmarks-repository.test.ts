@@ -3,7 +3,7 @@ import { isDataSyncedKey } from "../data-sync.ts";
 import { left } from "../either.ts";
 import { CommonFailures } from "../failures.ts";
 import { sideCollectionIdOf } from "../hashing.ts";
-import { addBookmark, addFolder, addTag, linkTag } from "../testing/test-database.ts";
+import { addBookmark, addFolder, addTag, linkTag } from "../test-database.test-support.ts";
 import {
   FetchBookmarkUseCase,
   GetFilesUseCase,

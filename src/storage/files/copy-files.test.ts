@@ -8,7 +8,7 @@ import { isDataSyncedKey } from "../data-sync.ts";
 import { sideCollectionIdOf } from "../hashing.ts";
 import { lastPathSegment } from "../records/paths.ts";
 import { links } from "../tags/tags.test-support.ts";
-import { addBookmark, addFolder, addTag, linkTag } from "../testing/test-database.ts";
+import { addBookmark, addFolder, addTag, linkTag } from "../test-database.test-support.ts";
 import { CopyFilesUseCase } from "./bookmarks-repository.ts";
 import { FixedCollectionError, InvalidTargetError } from "./files-params.ts";
 import {

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { isDataSyncedKey } from "../data-sync.ts";
 import { sideCollectionIdOf } from "../hashing.ts";
-import { addBookmark, addFolder, addTag, linkTag } from "../testing/test-database.ts";
+import { addBookmark, addFolder, addTag, linkTag } from "../test-database.test-support.ts";
 import { DeleteFilesUseCase } from "./bookmarks-repository.ts";
 import {
   bookmarkRows,

@@ -19,7 +19,7 @@ import { toFileEntity, toFileModel } from "../records/file-conversions.ts";
 import { bookmarkModelFromRow, collectionModelFromRow } from "../records/from-rows.ts";
 import type { AppFile } from "../records/records.ts";
 import { TagsLocalDataSourceImpl } from "../tags/tags-data-source.ts";
-import { testDatabase } from "../testing/test-database.ts";
+import { testDatabase } from "../test-database.test-support.ts";
 import { BookmarksRepositoryImpl } from "./bookmarks-repository.ts";
 import { FilesLocalDataSourceImpl } from "./files-data-source.ts";
 

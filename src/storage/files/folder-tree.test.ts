@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { AppDatabase } from "../database/app-database.ts";
-import { addFolder, testDatabase } from "../testing/test-database.ts";
+import { addFolder, testDatabase } from "../test-database.test-support.ts";
 
 // top ─┬─ locked ── inLocked ── deep
 //      ├─ hidden ── lockedInHidden

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { sideCollectionIdOf } from "../hashing.ts";
-import { addBookmark, addFolder, testDatabase } from "../testing/test-database.ts";
+import { addBookmark, addFolder, testDatabase } from "../test-database.test-support.ts";
 import { bookmarkRowByLink, collectionsForLink } from "./link-lookups.ts";
 
 const hour = 3_600_000;

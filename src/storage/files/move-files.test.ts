@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { unsortedCollectionId } from "../database/unsorted-collection.ts";
 import { isDataSyncedKey } from "../data-sync.ts";
 import { sideCollectionIdOf } from "../hashing.ts";
-import { addBookmark, addFolder } from "../testing/test-database.ts";
+import { addBookmark, addFolder } from "../test-database.test-support.ts";
 import { MoveFilesUseCase } from "./bookmarks-repository.ts";
 import { FixedCollectionError, InvalidTargetError } from "./files-params.ts";
 import {

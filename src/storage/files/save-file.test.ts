@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { isDataSyncedKey } from "../data-sync.ts";
 import { makeAppImage, makeBookmark, makeCollection, type Bookmark } from "../records/records.ts";
-import { addBookmark, addFolder } from "../testing/test-database.ts";
+import { addBookmark, addFolder } from "../test-database.test-support.ts";
 import { SaveFileUseCase } from "./bookmarks-repository.ts";
 import {
   bookmarkRows,

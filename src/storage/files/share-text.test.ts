@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { readRow } from "../database/row-codec.ts";
 import { bookmarksTable, foldersTable } from "../database/tables.ts";
 import type { AppDatabase } from "../database/app-database.ts";
-import { addBookmark, addFolder, testDatabase } from "../testing/test-database.ts";
+import { addBookmark, addFolder, testDatabase } from "../test-database.test-support.ts";
 import { shareTreeToText } from "./share-text.ts";
 import { getShareTree } from "./share-tree.ts";
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { AppDatabase } from "../database/app-database.ts";
 import { sideCollectionIdOf } from "../hashing.ts";
-import { addBookmark, addTag, linkTag, testDatabase } from "../testing/test-database.ts";
+import { addBookmark, addTag, linkTag, testDatabase } from "../test-database.test-support.ts";
 import { maxSiteTags, tagsNamedInText } from "./tag-suggestions.ts";
 import { createTagsDao, type TagsDao } from "./tags-dao.ts";
 import { addSiteFolder } from "./tags.test-support.ts";

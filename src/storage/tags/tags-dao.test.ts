@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { AppDatabase } from "../database/app-database.ts";
 import { fnv1aHash, randomColorValue } from "../hashing.ts";
-import { addBookmark, addTag, linkTag, testDatabase } from "../testing/test-database.ts";
+import { addBookmark, addTag, linkTag, testDatabase } from "../test-database.test-support.ts";
 import { createTagsDao, type TagsDao } from "./tags-dao.ts";
 import { links, watchStatements } from "./tags.test-support.ts";
 

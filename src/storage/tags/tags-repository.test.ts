@@ -4,7 +4,7 @@ import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
 import type { AppDatabase } from "../database/app-database.ts";
 import { isDataSyncedKey } from "../data-sync.ts";
 import { makeTag, type Tag } from "../records/records.ts";
-import { addBookmark, addTag, testDatabase } from "../testing/test-database.ts";
+import { addBookmark, addTag, testDatabase } from "../test-database.test-support.ts";
 import { TagsLocalDataSourceImpl, type TagsLocalDataSource } from "./tags-data-source.ts";
 import { TagsRepositoryImpl, type TagsRepository } from "./tags-repository.ts";
 

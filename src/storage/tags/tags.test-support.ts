@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import type { AppDatabase } from "../database/app-database.ts";
 import { sideCollectionIdOf } from "../hashing.ts";
-import { addFolder } from "../testing/test-database.ts";
+import { addFolder } from "../test-database.test-support.ts";
 
 // Test support for the tags folder: reading links back and watching what reaches the database.
 

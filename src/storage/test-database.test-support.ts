@@ -1,6 +1,6 @@
-import { openNodeDatabase } from "../../platform/sql/sql.node.ts";
-import { AppDatabase, DatabaseHolder } from "../database/app-database.ts";
-import { insertStatement } from "../database/statements.ts";
+import { openNodeDatabase } from "../platform/sql/sql.node.ts";
+import { AppDatabase, DatabaseHolder } from "./database/app-database.ts";
+import { insertStatement } from "./database/statements.ts";
 import {
   bookmarkTagsTable,
   bookmarksTable,
@@ -9,7 +9,7 @@ import {
   type BookmarksTableCompanion,
   type FoldersTableCompanion,
   type TagsTableCompanion,
-} from "../database/tables.ts";
+} from "./database/tables.ts";
 
 // Test support: a real SQLite database, in memory, with compact writers for fixture rows.
 
