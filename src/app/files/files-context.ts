@@ -19,7 +19,7 @@ import type { Emit } from "../view-model/view-model.ts";
 import { valueStateFailure, type ValueState } from "../view-model/value-state.ts";
 import type { FilesEvent } from "./files-events.ts";
 import { copyFilesState, type FilesState } from "./files-state.ts";
-import type { ListQueries } from "./list-queries.ts";
+import type { ListQueries } from "../view-model/list-queries.ts";
 
 export interface FilesDependencies {
   readonly getFiles: UseCase<AppFile[], GetFilesParams>;

@@ -2,7 +2,7 @@ import { getFilesParams, pageSize } from "../../storage/files/get-files-params.t
 import { preferenceKeys, writePreference } from "../settings/preference-keys.ts";
 import type { Emit } from "../view-model/view-model.ts";
 import { valueStateLoading, valueStateSuccess } from "../view-model/value-state.ts";
-import { settling } from "./completer.ts";
+import { settling } from "../view-model/completer.ts";
 import {
   failed,
   nextPage,

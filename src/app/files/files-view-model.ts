@@ -6,7 +6,7 @@ import * as list from "./files-list-handlers.ts";
 import * as search from "./files-search-handlers.ts";
 import * as selection from "./files-selection-handlers.ts";
 import { filesStateEquals, initialFilesState, type FilesState } from "./files-state.ts";
-import { ListQueries } from "./list-queries.ts";
+import { ListQueries } from "../view-model/list-queries.ts";
 
 type Handler<Type extends FilesEvent["type"]> = (
   context: FilesContext,

@@ -7,8 +7,8 @@ import {
 import type { AppFile, Bookmark, Collection } from "../../storage/records/records.ts";
 import type { UseCase } from "../../storage/use-case.ts";
 import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
-import { settling } from "../files/completer.ts";
-import { ListQueries } from "../files/list-queries.ts";
+import { settling } from "../view-model/completer.ts";
+import { ListQueries } from "../view-model/list-queries.ts";
 import { preferenceKeys, writePreference } from "../settings/preference-keys.ts";
 import { EventViewModel, type Emit, type UncaughtErrorSink } from "../view-model/view-model.ts";
 import {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { getFilesParams, type GetFilesParams } from "../../storage/files/get-files-params.ts";
 import { CommonFailures } from "../../storage/failures.ts";
 import type { AppFile } from "../../storage/records/records.ts";
-import { completer } from "../files/completer.ts";
+import { completer } from "../view-model/completer.ts";
 import { bookmarks, deferred, RecordingUseCase, settle } from "../files/files.test-support.ts";
 import { remindersRefreshEventEquals } from "./reminders-state.ts";
 import { RemindersViewModel } from "./reminders-view-model.ts";

@@ -7,8 +7,8 @@ import {
 } from "../../storage/files/get-files-params.ts";
 import type { AppFile, Bookmark } from "../../storage/records/records.ts";
 import type { UseCase } from "../../storage/use-case.ts";
-import { settling } from "../files/completer.ts";
-import { ListQueries, type ListQuery } from "../files/list-queries.ts";
+import { settling } from "../view-model/completer.ts";
+import { ListQueries, type ListQuery } from "../view-model/list-queries.ts";
 import { EventViewModel, type Emit, type UncaughtErrorSink } from "../view-model/view-model.ts";
 import {
   valueStateFailure,

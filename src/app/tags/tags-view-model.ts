@@ -10,7 +10,7 @@ import { makeTag, type AppFile, type Bookmark, type Tag } from "../../storage/re
 import type { GetTagsParams } from "../../storage/tags/tags-params.ts";
 import type { UseCase } from "../../storage/use-case.ts";
 import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
-import { ListQueries, type ListQuery } from "../files/list-queries.ts";
+import { ListQueries, type ListQuery } from "../view-model/list-queries.ts";
 import { preferenceKeys, writePreference } from "../settings/preference-keys.ts";
 import { EventViewModel, type Emit, type UncaughtErrorSink } from "../view-model/view-model.ts";
 import {
