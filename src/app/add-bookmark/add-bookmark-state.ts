@@ -6,7 +6,7 @@ import {
 } from "../../storage/records/record-equality.ts";
 import type { Bookmark, Collection, Tag } from "../../storage/records/records.ts";
 import { listEquality, recordEquality, type Equals } from "../../storage/value-equality.ts";
-import type { Completer } from "../files/completer.ts";
+import type { Completer } from "../view-model/completer.ts";
 import { valueState, valueStateEquality, type ValueState } from "../view-model/value-state.ts";
 
 /** A fetch that has not produced a result yet holds none. */

@@ -10,7 +10,7 @@ import type { SuggestCollectionsParams } from "../../storage/files/link-lookups.
 import type { AppFile, Bookmark, Collection, Tag } from "../../storage/records/records.ts";
 import { makeSaveFileResult, type SaveFileResult } from "../../storage/records/save-file-result.ts";
 import type { AddTagsToBookmarksParams, GetTagsParams } from "../../storage/tags/tags-params.ts";
-import { completer } from "../files/completer.ts";
+import { completer } from "../view-model/completer.ts";
 import { bookmark, collection, deferred, RecordingUseCase } from "../files/files.test-support.ts";
 import { tag } from "../tags/tags.test-support.ts";
 import type { AddBookmarkEvent } from "./add-bookmark-state.ts";

@@ -17,7 +17,7 @@ import {
 import type { SaveFileResult } from "../../storage/records/save-file-result.ts";
 import type { AddTagsToBookmarksParams, GetTagsParams } from "../../storage/tags/tags-params.ts";
 import type { UseCase } from "../../storage/use-case.ts";
-import { settling } from "../files/completer.ts";
+import { settling } from "../view-model/completer.ts";
 import { tagChanges } from "../tags/tag-order.ts";
 import { EventViewModel, type Emit, type UncaughtErrorSink } from "../view-model/view-model.ts";
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { FixedCollectionError, InvalidTargetError } from "../../storage/files/files-params.ts";
 import type { AppFile } from "../../storage/records/records.ts";
-import { completer, type Completer } from "./completer.ts";
+import { completer, type Completer } from "../view-model/completer.ts";
 import type { FilesEvent } from "./files-events.ts";
 import {
   bookmark,

@@ -2,7 +2,7 @@ import { FixedCollectionError, InvalidTargetError } from "../../storage/files/fi
 import { copyCollection, makeCollection, unstoredId } from "../../storage/records/records.ts";
 import type { AppFile } from "../../storage/records/records.ts";
 import type { Emit } from "../view-model/view-model.ts";
-import { settling, type Completer } from "./completer.ts";
+import { settling, type Completer } from "../view-model/completer.ts";
 import { patch, refreshHome, searchAgain, type FilesContext } from "./files-context.ts";
 import type { FilesEventOf } from "./files-events.ts";
 import { sameFile, withoutFiles, containsFile } from "./file-identity.ts";

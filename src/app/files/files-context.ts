@@ -15,11 +15,11 @@ import type { UseCase } from "../../storage/use-case.ts";
 import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
 import type { ShareService } from "../../platform/share/share.ts";
 import type { HomeEvent } from "../home/home-events.ts";
+import { LoadMoreGate, Pager } from "../view-model/paging.ts";
 import type { Emit } from "../view-model/view-model.ts";
 import { valueStateFailure, type ValueState } from "../view-model/value-state.ts";
 import type { FilesEvent } from "./files-events.ts";
-import { copyFilesState, type FilesState } from "./files-state.ts";
-import type { ListQueries } from "./list-queries.ts";
+import { copyFilesState, copySearch, copySelection, type FilesState } from "./files-state.ts";
 
 export interface FilesDependencies {
   readonly getFiles: UseCase<AppFile[], GetFilesParams>;
@@ -42,11 +42,39 @@ export interface FilesContext {
   readonly state: FilesState;
   add(event: FilesEvent): void;
   /** The opened collection's list. */
-  readonly items: ListQueries;
-  readonly results: ListQueries;
-  /** A page is being appended, to the list or to the results. */
-  isLoadingMore: boolean;
-  searchHasMore: boolean;
+  readonly items: Pager<FilesState, AppFile>;
+  /** The search's results. */
+  readonly results: Pager<FilesState, AppFile>;
+}
+
+/** An appended page is not selected, so select-all no longer holds. */
+const endSelectAll = (state: FilesState) =>
+  copyFilesState(state, { selection: copySelection(state.selection, { allSelected: false }) });
+
+/** The list and the search results share one gate: a page is appended to one of them at a time. */
+export function filesPagers(state: () => FilesState): Pick<FilesContext, "items" | "results"> {
+  const gate = new LoadMoreGate();
+  return {
+    items: new Pager({
+      state,
+      gate,
+      slot: {
+        read: (current) => current.items,
+        write: (current, items, hasMore) => copyFilesState(current, { items, hasMore }),
+        appended: endSelectAll,
+      },
+    }),
+    results: new Pager({
+      state,
+      gate,
+      slot: {
+        read: (current) => current.search.results,
+        write: (current, results) =>
+          copyFilesState(current, { search: copySearch(current.search, { results }) }),
+        appended: endSelectAll,
+      },
+    }),
+  };
 }
 
 export function patch(context: FilesContext, emit: Emit<FilesState>, changes: Partial<FilesState>) {

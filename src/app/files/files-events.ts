@@ -7,7 +7,7 @@ import type {
 import type { SaveFileParams } from "../../storage/files/files-params.ts";
 import type { SaveFileResult } from "../../storage/records/save-file-result.ts";
 import type { AppFile, Collection, Tag } from "../../storage/records/records.ts";
-import type { Completer } from "./completer.ts";
+import type { Completer } from "../view-model/completer.ts";
 
 /** What the collection editor sheet hands back. */
 export interface CollectionEditorResult {

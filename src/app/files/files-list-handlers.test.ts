@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { getFilesParams } from "../../storage/files/get-files-params.ts";
 import { openPreferenceStore } from "../../platform/prefs/prefs.node.ts";
 import { preferenceKeys, readPreference } from "../settings/preference-keys.ts";
-import { completer } from "./completer.ts";
+import { completer } from "../view-model/completer.ts";
 import {
   bookmark,
   bookmarks,

@@ -1,21 +1,13 @@
-import { getFilesParams, pageSize } from "../../storage/files/get-files-params.ts";
+import { getFilesParams } from "../../storage/files/get-files-params.ts";
 import { preferenceKeys, writePreference } from "../settings/preference-keys.ts";
 import type { Emit } from "../view-model/view-model.ts";
-import { valueStateLoading, valueStateSuccess } from "../view-model/value-state.ts";
-import { settling } from "./completer.ts";
-import {
-  failed,
-  nextPage,
-  patch,
-  refreshHome,
-  searchAgain,
-  type FilesContext,
-} from "./files-context.ts";
+import { valueStateLoading } from "../view-model/value-state.ts";
+import { settling } from "../view-model/completer.ts";
+import { nextPage, patch, refreshHome, searchAgain, type FilesContext } from "./files-context.ts";
 import type { FilesEventOf } from "./files-events.ts";
 import {
   activePath,
   copySearch,
-  copySelection,
   idleSelection,
   initialFilesState,
   type FilesState,
@@ -24,8 +16,8 @@ import {
 interface ReloadOptions {
   /** Absent: the top level. */
   readonly collectionId?: bigint | undefined;
-  /** Absent: one page. */
-  readonly count?: number | undefined;
+  /** Ask again for as many items as are shown instead of one page. */
+  readonly keepShown?: boolean;
   /** Work that must finish before the list is read, under the same claim on the list. */
   readonly before?: () => Promise<void>;
   /** Put the list in loading first. */
@@ -36,36 +28,27 @@ interface ReloadOptions {
 export async function reloadItems(
   context: FilesContext,
   emit: Emit<FilesState>,
-  { collectionId, count, before, showLoading }: ReloadOptions,
+  { collectionId, keepShown = false, before, showLoading }: ReloadOptions,
 ): Promise<void> {
-  const query = context.items.startReload();
   if (showLoading)
     patch(context, emit, { ...showLoading, items: valueStateLoading(context.state.items) });
-  try {
-    await before?.();
-    const { order, reverse, showHidden } = context.state;
-    const limit = count ?? pageSize;
-    const page = await context.deps.getFiles.call(
-      getFilesParams({
-        ...(collectionId !== undefined && { parentFolderId: collectionId }),
-        limit,
-        order,
-        reverse,
-        types: "both",
-        includeHidden: showHidden,
-      }),
-    );
-    if (!query.isCurrent()) return;
-    patch(context, emit, {
-      items: valueStateSuccess(context.state.items, page),
-      hasMore: page.length === limit,
-    });
-  } catch (error) {
-    if (query.isCurrent()) patch(context, emit, { items: failed(context.state.items) });
-    throw error;
-  } finally {
-    query.done();
-  }
+  await context.items.reload(emit, {
+    keepShown,
+    fetch: async (limit) => {
+      await before?.();
+      const { order, reverse, showHidden } = context.state;
+      return context.deps.getFiles.call(
+        getFilesParams({
+          ...(collectionId !== undefined && { parentFolderId: collectionId }),
+          limit,
+          order,
+          reverse,
+          types: "both",
+          includeHidden: showHidden,
+        }),
+      );
+    },
+  });
 }
 
 export async function onInit(context: FilesContext, emit: Emit<FilesState>): Promise<void> {
@@ -152,15 +135,11 @@ export async function onRefresh(
   emit: Emit<FilesState>,
 ): Promise<void> {
   await settling(completer, async () => {
-    const { search, items, path } = context.state;
+    const { search, path } = context.state;
     if (search.isActive) {
       context.add({ type: "FilesSearchEvent", query: search.query, keepResults: true });
     }
-    const loaded = items.value.length;
-    await reloadItems(context, emit, {
-      collectionId: path.at(-1)?.id,
-      count: loaded > pageSize ? loaded : undefined,
-    });
+    await reloadItems(context, emit, { collectionId: path.at(-1)?.id, keepShown: true });
   });
 }
 
@@ -201,16 +180,11 @@ export function onReverseOrderChanged(
 }
 
 export async function onLoadMore(context: FilesContext, emit: Emit<FilesState>): Promise<void> {
-  if (context.isLoadingMore || !context.state.hasMore) return;
-  const query = context.items.startPage();
-  if (!query) return;
-  context.isLoadingMore = true;
-  try {
-    const { items, path, order, reverse, showHidden } = context.state;
-    const list = items.value;
+  await context.items.loadMore(emit, (list) => {
+    const { path, order, reverse, showHidden } = context.state;
     const { offset, types } = nextPage(list);
     const parentFolderId = path.at(-1)?.id;
-    const page = await context.deps.getFiles.call(
+    return context.deps.getFiles.call(
       getFilesParams({
         ...(parentFolderId !== undefined && { parentFolderId }),
         offset,
@@ -220,19 +194,7 @@ export async function onLoadMore(context: FilesContext, emit: Emit<FilesState>):
         includeHidden: showHidden,
       }),
     );
-    if (!query.isCurrent()) return;
-    const { selection } = context.state;
-    patch(context, emit, {
-      items: valueStateSuccess(context.state.items, [...list, ...page]),
-      hasMore: page.length === pageSize,
-      selection: copySelection(selection, { allSelected: false }),
-    });
-  } catch (error) {
-    if (query.isCurrent()) patch(context, emit, { items: failed(context.state.items) });
-    throw error;
-  } finally {
-    context.isLoadingMore = false;
-  }
+  });
 }
 
 export async function onShowHiddenToggled(

@@ -1,17 +1,11 @@
 import type { AppFileTypes } from "../../storage/app-enums.ts";
-import {
-  getFilesParams,
-  pageSize,
-  type GetFilesParams,
-} from "../../storage/files/get-files-params.ts";
-import type { AppFile } from "../../storage/records/records.ts";
+import { getFilesParams, type GetFilesParams } from "../../storage/files/get-files-params.ts";
 import type { Emit } from "../view-model/view-model.ts";
 import { valueStateLoading, valueStateSuccess } from "../view-model/value-state.ts";
 import { failed, nextPage, patch, type FilesContext } from "./files-context.ts";
 import type { FilesEventOf } from "./files-events.ts";
 import {
   copySearch,
-  copySelection,
   newSearchState,
   readFilesOrder,
   type FilesSearchState,
@@ -85,28 +79,12 @@ export async function onSearch(
     query,
     ...(!keepResults && { results: valueStateLoading(started.results) }),
   });
-  const run = context.results.startReload();
   patch(context, emit, { search });
-  try {
-    const types = search.path.length > 0 ? "both" : search.types;
-    const found = await context.deps.getFiles.call(searchParams(context.state, search, 0, types));
-    if (!run.isCurrent()) return;
-    context.searchHasMore = found.length === pageSize;
-    const current = context.state.search;
-    patch(context, emit, {
-      search: copySearch(current, { results: valueStateSuccess(current.results, found) }),
-    });
-  } catch (error) {
-    if (run.isCurrent()) markResultsFailed(context, emit);
-    throw error;
-  } finally {
-    run.done();
-  }
-}
-
-function markResultsFailed(context: FilesContext, emit: Emit<FilesState>): void {
-  const { search } = context.state;
-  patch(context, emit, { search: copySearch(search, { results: failed(search.results) }) });
+  const types = search.path.length > 0 ? "both" : search.types;
+  await context.results.reload(emit, {
+    keepShown: false,
+    fetch: () => context.deps.getFiles.call(searchParams(context.state, search, 0, types)),
+  });
 }
 
 export async function onLoadTags(context: FilesContext, emit: Emit<FilesState>): Promise<void> {
@@ -164,33 +142,12 @@ export async function onSearchFiltersChanged(
 }
 
 export async function onSearchLoadMore(context: FilesContext, emit: Emit<FilesState>) {
-  if (context.isLoadingMore || !context.searchHasMore) return;
-  const page = context.results.startPage();
-  if (!page) return;
-  context.isLoadingMore = true;
-  try {
+  await context.results.loadMore(emit, (list) => {
     const { search } = context.state;
-    const list: readonly AppFile[] = search.results.value;
     const next =
       search.types === "both" || search.path.length > 0
         ? nextPage(list)
         : { offset: list.length, types: search.types };
-    const found = await context.deps.getFiles.call(
-      searchParams(context.state, search, next.offset, next.types),
-    );
-    if (!page.isCurrent()) return;
-    context.searchHasMore = found.length === pageSize;
-    const { selection, search: current } = context.state;
-    patch(context, emit, {
-      selection: copySelection(selection, { allSelected: false }),
-      search: copySearch(current, {
-        results: valueStateSuccess(current.results, [...list, ...found]),
-      }),
-    });
-  } catch (error) {
-    if (page.isCurrent()) markResultsFailed(context, emit);
-    throw error;
-  } finally {
-    context.isLoadingMore = false;
-  }
+    return context.deps.getFiles.call(searchParams(context.state, search, next.offset, next.types));
+  });
 }

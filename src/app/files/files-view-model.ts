@@ -1,12 +1,11 @@
 import { EventViewModel, type Emit, type UncaughtErrorSink } from "../view-model/view-model.ts";
-import type { FilesContext, FilesDependencies } from "./files-context.ts";
+import { filesPagers, type FilesContext, type FilesDependencies } from "./files-context.ts";
 import type { FilesEvent, FilesEventOf } from "./files-events.ts";
 import * as change from "./files-change-handlers.ts";
 import * as list from "./files-list-handlers.ts";
 import * as search from "./files-search-handlers.ts";
 import * as selection from "./files-selection-handlers.ts";
 import { filesStateEquals, initialFilesState, type FilesState } from "./files-state.ts";
-import { ListQueries } from "./list-queries.ts";
 
 type Handler<Type extends FilesEvent["type"]> = (
   context: FilesContext,
@@ -30,10 +29,7 @@ export class FilesViewModel extends EventViewModel<FilesEvent, FilesState> {
         return owner();
       },
       add: (event) => this.add(event),
-      items: new ListQueries(),
-      results: new ListQueries(),
-      isLoadingMore: false,
-      searchHasMore: true,
+      ...filesPagers(owner),
     };
     const eventless = (handler: (c: FilesContext, emit: Emit<FilesState>) => Promise<void>) =>
       ((context, _event, emit) => handler(context, emit)) as Handler<FilesEvent["type"]>;

@@ -1,5 +1,5 @@
 import type { HomeBookmarksType, HomeCollectionsType } from "../../storage/app-enums.ts";
-import type { Completer } from "../files/completer.ts";
+import type { Completer } from "../view-model/completer.ts";
 
 export type HomeEvent =
   | {

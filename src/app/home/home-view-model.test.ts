@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { getFilesParams, type GetFilesParams } from "../../storage/files/get-files-params.ts";
 import type { AppFile } from "../../storage/records/records.ts";
 import { openPreferenceStore } from "../../platform/prefs/prefs.node.ts";
-import { completer } from "../files/completer.ts";
+import { completer } from "../view-model/completer.ts";
 import {
   bookmarks,
   collections,

@@ -4,11 +4,17 @@ import {
   pageSize,
   type GetFilesParams,
 } from "../../storage/files/get-files-params.ts";
-import { isBookmark, isCollection, type AppFile } from "../../storage/records/records.ts";
+import {
+  isBookmark,
+  isCollection,
+  type AppFile,
+  type Bookmark,
+} from "../../storage/records/records.ts";
 import type { UseCase } from "../../storage/use-case.ts";
 import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
-import { settling } from "../files/completer.ts";
-import { ListQueries } from "../files/list-queries.ts";
+import { settling } from "../view-model/completer.ts";
+import { ListQueries } from "../view-model/list-queries.ts";
+import { Pager, pageOrMoreHasMore } from "../view-model/paging.ts";
 import { preferenceKeys, writePreference } from "../settings/preference-keys.ts";
 import { EventViewModel, type Emit, type UncaughtErrorSink } from "../view-model/view-model.ts";
 import {
@@ -26,9 +32,15 @@ const recentCollectionsCount = 10;
 
 /** The home page: a strip of recent collections and the bookmarks list, pinned ones first. */
 export class HomeViewModel extends EventViewModel<HomeEvent, HomeState> {
-  private readonly bookmarkQueries = new ListQueries();
+  private readonly bookmarks = new Pager<HomeState, Bookmark>({
+    state: () => this.state,
+    hasMore: pageOrMoreHasMore,
+    slot: {
+      read: (state) => state.bookmarks,
+      write: (state, bookmarks, hasMore) => copyHomeState(state, { bookmarks, hasMore }),
+    },
+  });
   private readonly collectionQueries = new ListQueries();
-  private isLoadingMore = false;
 
   constructor(
     private readonly getFiles: UseCase<AppFile[], GetFilesParams>,
@@ -72,10 +84,23 @@ export class HomeViewModel extends EventViewModel<HomeEvent, HomeState> {
   private async refresh(silent: boolean, emit: Emit<HomeState>): Promise<void> {
     if (!silent) {
       this.patch(emit, { collections: valueStateLoading(this.state.collections) });
-      this.patch(emit, { bookmarks: valueStateLoading(this.state.bookmarks) });
+      this.bookmarks.markLoading(emit);
     }
+    await this.refreshCollections(emit);
+    await this.bookmarks.reload(emit, {
+      keepShown: silent,
+      fetch: async (limit) => (await this.bookmarksPage(0, limit)).filter(isBookmark),
+    });
+  }
+
+  /**
+   * Puts in the strip of recent collections unless a newer query of it started meanwhile; a
+   * failure leaves the old strip in place, marked failed.
+   */
+  private async refreshCollections(emit: Emit<HomeState>): Promise<void> {
     const sides = this.state.collectionsType === "recentSideCollections";
-    await this.replace(this.collectionQueries, emit, "collections", async () => {
+    const query = this.collectionQueries.startReload();
+    try {
       const found = await this.getFiles.call(
         getFilesParams({
           limit: recentCollectionsCount,
@@ -85,70 +110,23 @@ export class HomeViewModel extends EventViewModel<HomeEvent, HomeState> {
           nonEmptyOnly: sides,
         }),
       );
+      if (!query.isCurrent()) return;
       const strip = found.filter(isCollection);
-      return (state) => ({ collections: valueStateSuccess(state.collections, strip) });
-    });
-    const loaded = this.state.bookmarks.value.length;
-    const count = silent && loaded >= pageSize ? loaded : undefined;
-    await this.replace(this.bookmarkQueries, emit, "bookmarks", async () => {
-      const page = (await this.bookmarksPage(0, count)).filter(isBookmark);
-      return (state) => ({
-        bookmarks: valueStateSuccess(state.bookmarks, page),
-        hasMore: page.length >= pageSize,
-      });
-    });
-  }
-
-  /**
-   * Puts in what `load` found unless a newer query of the list started meanwhile; a failure
-   * leaves the old list in place, marked failed.
-   */
-  private async replace(
-    queries: ListQueries,
-    emit: Emit<HomeState>,
-    field: "collections" | "bookmarks",
-    load: () => Promise<(state: HomeState) => Partial<HomeState>>,
-  ): Promise<void> {
-    const query = queries.startReload();
-    try {
-      const changes = await load();
-      if (query.isCurrent()) this.patch(emit, changes(this.state));
+      this.patch(emit, { collections: valueStateSuccess(this.state.collections, strip) });
     } catch (error) {
-      if (query.isCurrent()) this.markFailed(emit, field);
+      if (query.isCurrent()) {
+        const failure = CommonFailures.unknownFailure;
+        this.patch(emit, { collections: valueStateFailure(this.state.collections, failure) });
+      }
       throw error;
     } finally {
       query.done();
     }
   }
 
-  private markFailed(emit: Emit<HomeState>, field: "collections" | "bookmarks"): void {
-    const failure = CommonFailures.unknownFailure;
-    this.patch(
-      emit,
-      field === "bookmarks"
-        ? { bookmarks: valueStateFailure(this.state.bookmarks, failure) }
-        : { collections: valueStateFailure(this.state.collections, failure) },
+  private loadMore(emit: Emit<HomeState>): Promise<void> {
+    return this.bookmarks.loadMore(emit, async (list) =>
+      (await this.bookmarksPage(list.length)).filter(isBookmark),
     );
-  }
-
-  private async loadMore(emit: Emit<HomeState>): Promise<void> {
-    if (this.isLoadingMore || !this.state.hasMore) return;
-    const query = this.bookmarkQueries.startPage();
-    if (!query) return;
-    this.isLoadingMore = true;
-    try {
-      const list = this.state.bookmarks.value;
-      const page = (await this.bookmarksPage(list.length)).filter(isBookmark);
-      if (!query.isCurrent()) return;
-      this.patch(emit, {
-        bookmarks: valueStateSuccess(this.state.bookmarks, [...list, ...page]),
-        hasMore: page.length >= pageSize,
-      });
-    } catch (error) {
-      if (query.isCurrent()) this.markFailed(emit, "bookmarks");
-      throw error;
-    } finally {
-      this.isLoadingMore = false;
-    }
   }
 }

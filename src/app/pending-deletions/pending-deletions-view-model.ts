@@ -1,6 +1,6 @@
 import type { AppFile } from "../../storage/records/records.ts";
 import type { FilesEvent } from "../files/files-events.ts";
-import { completer } from "../files/completer.ts";
+import { completer } from "../view-model/completer.ts";
 import { EventViewModel, type UncaughtErrorSink } from "../view-model/view-model.ts";
 import {
   pendingDeletionsStateEquals,

@@ -1,7 +1,7 @@
 import { bookmarkEquals } from "../../storage/records/record-equality.ts";
 import type { Bookmark } from "../../storage/records/records.ts";
 import { listEquality, recordEquality } from "../../storage/value-equality.ts";
-import type { Completer } from "../files/completer.ts";
+import type { Completer } from "../view-model/completer.ts";
 import { emptyValueState, valueStateEquality, type ValueState } from "../view-model/value-state.ts";
 
 export interface RemindersState {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { getFilesParams, type GetFilesParams } from "../../storage/files/get-files-params.ts";
 import { CommonFailures } from "../../storage/failures.ts";
 import type { AppFile } from "../../storage/records/records.ts";
-import { completer } from "../files/completer.ts";
+import { completer } from "../view-model/completer.ts";
 import { bookmarks, deferred, RecordingUseCase, settle } from "../files/files.test-support.ts";
 import { remindersRefreshEventEquals } from "./reminders-state.ts";
 import { RemindersViewModel } from "./reminders-view-model.ts";
@@ -116,6 +116,17 @@ describe("RemindersViewModel", () => {
     expect(getFiles.calls).toEqual([pastQuery({ limit })]);
     expect(statuses).toEqual(["success"]);
     expect(viewModel.state.past.value).toEqual(bookmarks(limit, 7000n));
+  });
+
+  it("goes on loading more after a refresh that asked for 45 and found 40, a page or more", async () => {
+    const { viewModel, getFiles } = await loaded(0, 45);
+    const done = completer();
+    getFiles.answer = () => bookmarks(40, 7000n);
+    viewModel.add({ type: "RemindersRefreshEvent", upcoming: false, completion: done });
+    await done.promise;
+    viewModel.add({ type: "RemindersLoadMoreEvent", upcoming: false });
+    await settle();
+    expect(getFiles.calls).toEqual([pastQuery({ limit: 45 }), pastQuery({ offset: 40 })]);
   });
 
   it("marks a list whose first load fails as failed and records the error", async () => {

@@ -1,5 +1,4 @@
 import { developerLog, type DeveloperLog } from "../../platform/log/developer-log.ts";
-import { CommonFailures } from "../../storage/failures.ts";
 import {
   getFilesParams,
   pageSize,
@@ -7,15 +6,9 @@ import {
 } from "../../storage/files/get-files-params.ts";
 import { isBookmark, type AppFile, type Bookmark } from "../../storage/records/records.ts";
 import type { UseCase } from "../../storage/use-case.ts";
-import { settling } from "../files/completer.ts";
-import { ListQueries, type ListQuery } from "../files/list-queries.ts";
+import { settling } from "../view-model/completer.ts";
+import { LoadMoreGate, Pager, pageOrMoreHasMore } from "../view-model/paging.ts";
 import { EventViewModel, type Emit, type UncaughtErrorSink } from "../view-model/view-model.ts";
-import {
-  valueStateFailure,
-  valueStateLoading,
-  valueStateSuccess,
-  type ValueState,
-} from "../view-model/value-state.ts";
 import {
   copyRemindersState,
   initialRemindersState,
@@ -30,13 +23,7 @@ const listName = (upcoming: boolean): ListName => (upcoming ? "upcoming" : "past
 
 /** The reminders page: bookmarks whose reminder lies ahead, and those whose reminder has passed. */
 export class RemindersViewModel extends EventViewModel<RemindersEvent, RemindersState> {
-  private readonly hasMore: Record<ListName, boolean> = { upcoming: true, past: true };
-  private readonly queries: Record<ListName, ListQueries> = {
-    upcoming: new ListQueries(),
-    past: new ListQueries(),
-  };
-  /** Shared by both lists: while one appends a page, a load-more of the other is dropped. */
-  private isLoadingMore = false;
+  private readonly lists: Record<ListName, Pager<RemindersState, Bookmark>>;
 
   constructor(
     private readonly getFiles: UseCase<AppFile[], GetFilesParams>,
@@ -44,12 +31,25 @@ export class RemindersViewModel extends EventViewModel<RemindersEvent, Reminders
     private readonly log: DeveloperLog = developerLog,
   ) {
     super(initialRemindersState, remindersStateEquals, uncaught);
+    // Shared by both lists: while one appends a page, a load-more of the other is dropped.
+    const gate = new LoadMoreGate();
+    const pager = (list: ListName) =>
+      new Pager<RemindersState, Bookmark>({
+        state: () => this.state,
+        gate,
+        hasMore: pageOrMoreHasMore,
+        slot: {
+          read: (state) => state[list],
+          write: (state, value) => copyRemindersState(state, { [list]: value }),
+        },
+      });
+    this.lists = { upcoming: pager("upcoming"), past: pager("past") };
     this.on("RemindersLoadEvent", ({ upcoming }, emit) => this.load(listName(upcoming), emit));
     this.on("RemindersLoadMoreEvent", ({ upcoming }, emit) =>
       this.loadMore(listName(upcoming), emit),
     );
     this.on("RemindersRefreshEvent", ({ upcoming, completion }, emit) =>
-      settling(completion, () => this.refresh(listName(upcoming), emit)),
+      settling(completion, () => this.reload(listName(upcoming), true, emit)),
     );
     this.add({ type: "RemindersLoadEvent", upcoming: true });
     this.add({ type: "RemindersLoadEvent", upcoming: false });
@@ -71,69 +71,24 @@ export class RemindersViewModel extends EventViewModel<RemindersEvent, Reminders
     return found.filter(isBookmark);
   }
 
-  private put(emit: Emit<RemindersState>, list: ListName, value: ValueState<readonly Bookmark[]>) {
-    emit(copyRemindersState(this.state, { [list]: value }));
+  private load(list: ListName, emit: Emit<RemindersState>): Promise<void> {
+    this.lists[list].markLoading(emit);
+    return this.reload(list, false, emit);
   }
 
-  private async load(list: ListName, emit: Emit<RemindersState>): Promise<void> {
-    this.put(emit, list, valueStateLoading(this.state[list]));
-    await this.replace(list, emit, pageSize);
+  /** A refresh keeps the list's length, so the page does not jump back to its first rows. */
+  private reload(list: ListName, keepShown: boolean, emit: Emit<RemindersState>): Promise<void> {
+    return this.lists[list].reload(emit, {
+      keepShown,
+      fetch: (limit) => this.page(list, 0, limit),
+    });
   }
 
-  private async refresh(list: ListName, emit: Emit<RemindersState>): Promise<void> {
-    const loaded = this.state[list].value.length;
-    await this.replace(list, emit, Math.max(loaded, pageSize));
-  }
-
-  /** Puts in the first `limit` bookmarks, unless a newer reload of the list started meanwhile. */
-  private async replace(list: ListName, emit: Emit<RemindersState>, limit: number) {
-    const query = this.queries[list].startReload();
-    try {
-      await this.marked(list, emit, query, async () => {
-        const found = await this.page(list, 0, limit);
-        if (!query.isCurrent()) return;
-        this.hasMore[list] = found.length >= pageSize;
-        this.put(emit, list, valueStateSuccess(this.state[list], found));
-      });
-    } finally {
-      query.done();
-    }
-  }
-
-  private async loadMore(list: ListName, emit: Emit<RemindersState>): Promise<void> {
-    if (this.isLoadingMore) return;
-    this.isLoadingMore = true;
-    try {
-      if (!this.hasMore[list]) return;
-      const query = this.queries[list].startPage();
-      if (!query) return;
-      await this.marked(list, emit, query, async () => {
-        const loaded = this.state[list].value;
-        const found = await this.page(list, loaded.length);
-        this.log("RemindersViewModel.loadMore: loading more");
-        if (!query.isCurrent()) return;
-        this.hasMore[list] = found.length >= pageSize;
-        this.put(emit, list, valueStateSuccess(this.state[list], [...loaded, ...found]));
-      });
-    } finally {
-      this.isLoadingMore = false;
-    }
-  }
-
-  /** A failed query leaves the list on screen, marked failed, and passes the error on. */
-  private async marked(
-    list: ListName,
-    emit: Emit<RemindersState>,
-    query: ListQuery,
-    work: () => Promise<void>,
-  ): Promise<void> {
-    try {
-      await work();
-    } catch (error) {
-      if (query.isCurrent()) {
-        this.put(emit, list, valueStateFailure(this.state[list], CommonFailures.unknownFailure));
-      }
-      throw error;
-    }
+  private loadMore(list: ListName, emit: Emit<RemindersState>): Promise<void> {
+    return this.lists[list].loadMore(emit, async (loaded) => {
+      const found = await this.page(list, loaded.length);
+      this.log("RemindersViewModel.loadMore: loading more");
+      return found;
+    });
   }
 }

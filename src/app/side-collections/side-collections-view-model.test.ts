@@ -143,6 +143,16 @@ describe("SideCollectionsViewModel", () => {
     },
   );
 
+  it("goes on loading more after a refresh that asked for 75 and found 40, a page or more", async () => {
+    const { viewModel, getFiles } = await withSides(75);
+    getFiles.answer = () => collections(40, 700n);
+    viewModel.add({ type: "SideCollectionsLoadEvent", refresh: true });
+    await settle();
+    viewModel.add({ type: "SideCollectionsLoadMoreEvent" });
+    await settle();
+    expect(getFiles.calls).toEqual([sidesQuery({ limit: 75 }), sidesQuery({ offset: 40 })]);
+  });
+
   it("refreshes 45 site bookmarks by asking for 45", async () => {
     const { viewModel, getFiles } = await withSiteBookmarks(45);
     viewModel.add({ type: "SideCollectionsOpenEvent", sideCollectionId: site, refresh: true });

@@ -1,4 +1,3 @@
-import { CommonFailures } from "../../storage/failures.ts";
 import {
   getFilesParams,
   pageSize,
@@ -13,15 +12,9 @@ import {
 } from "../../storage/records/records.ts";
 import type { UseCase } from "../../storage/use-case.ts";
 import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
-import { ListQueries, type ListQuery } from "../files/list-queries.ts";
+import { Pager, pageOrMoreHasMore, type PagedListSlot } from "../view-model/paging.ts";
 import { preferenceKeys, writePreference } from "../settings/preference-keys.ts";
 import { EventViewModel, type Emit, type UncaughtErrorSink } from "../view-model/view-model.ts";
-import {
-  valueStateFailure,
-  valueStateLoading,
-  valueStateSuccess,
-  type ValueState,
-} from "../view-model/value-state.ts";
 import {
   copySideCollectionsState,
   initialSideCollectionsState,
@@ -29,19 +22,6 @@ import {
   type SideCollectionsEvent,
   type SideCollectionsState,
 } from "./side-collections-state.ts";
-
-/** One of the two lists: where it lives in the state and how far it is paged. */
-interface PagedList<T> {
-  read(state: SideCollectionsState): ValueState<readonly T[]>;
-  with(value: ValueState<readonly T[]>): Partial<SideCollectionsState>;
-  hasMore: boolean;
-  isLoadingMore: boolean;
-  readonly queries: ListQueries;
-}
-
-function pagedList<T>(read: PagedList<T>["read"], write: PagedList<T>["with"]): PagedList<T> {
-  return { read, with: write, hasMore: true, isLoadingMore: false, queries: new ListQueries() };
-}
 
 /**
  * The side collections of the saved links' web sites, and the bookmarks of one of them. Each page
@@ -51,14 +31,14 @@ export class SideCollectionsViewModel extends EventViewModel<
   SideCollectionsEvent,
   SideCollectionsState
 > {
-  private readonly sideCollections = pagedList<Collection>(
-    (state) => state.sideCollections,
-    (sideCollections) => ({ sideCollections }),
-  );
-  private readonly bookmarks = pagedList<Bookmark>(
-    (state) => state.bookmarks,
-    (bookmarks) => ({ bookmarks }),
-  );
+  private readonly sideCollections = this.pager<Collection>({
+    read: (state) => state.sideCollections,
+    write: (state, sideCollections) => copySideCollectionsState(state, { sideCollections }),
+  });
+  private readonly bookmarks = this.pager<Bookmark>({
+    read: (state) => state.bookmarks,
+    write: (state, bookmarks) => copySideCollectionsState(state, { bookmarks }),
+  });
 
   constructor(
     private readonly getFiles: UseCase<AppFile[], GetFilesParams>,
@@ -66,20 +46,23 @@ export class SideCollectionsViewModel extends EventViewModel<
     uncaught?: UncaughtErrorSink,
   ) {
     super(initialSideCollectionsState(preferences), sideCollectionsStateEquals, uncaught);
-    const sides = (offset: number, limit?: number) => this.sideCollectionsPage(offset, limit);
     this.on("SideCollectionsLoadEvent", ({ refresh }, emit) =>
-      this.reload(this.sideCollections, refresh, emit, sides),
+      this.reload(this.sideCollections, refresh, emit, (limit) =>
+        this.sideCollectionsPage(0, limit),
+      ),
     );
     this.on("SideCollectionsLoadMoreEvent", (_event, emit) =>
-      this.loadMore(this.sideCollections, emit, sides),
+      this.sideCollections.loadMore(emit, (loaded) => this.sideCollectionsPage(loaded.length)),
     );
     this.on("SideCollectionsOpenEvent", ({ sideCollectionId, refresh }, emit) =>
-      this.reload(this.bookmarks, refresh, emit, (offset, limit) =>
-        this.bookmarksPage(sideCollectionId, offset, limit),
+      this.reload(this.bookmarks, refresh, emit, (limit) =>
+        this.bookmarksPage(sideCollectionId, 0, limit),
       ),
     );
     this.on("SideCollectionsLoadMoreBookmarksEvent", ({ sideCollectionId }, emit) =>
-      this.loadMore(this.bookmarks, emit, (offset) => this.bookmarksPage(sideCollectionId, offset)),
+      this.bookmarks.loadMore(emit, (loaded) =>
+        this.bookmarksPage(sideCollectionId, loaded.length),
+      ),
     );
     this.on("SideCollectionsOrderChangedEvent", async ({ order }, emit) => {
       emit(copySideCollectionsState(this.state, { order }));
@@ -132,75 +115,18 @@ export class SideCollectionsViewModel extends EventViewModel<
     return found.filter(isBookmark);
   }
 
-  private put<T>(
-    emit: Emit<SideCollectionsState>,
-    list: PagedList<T>,
-    value: ValueState<readonly T[]>,
-  ): void {
-    emit(copySideCollectionsState(this.state, list.with(value)));
+  private pager<T>(slot: PagedListSlot<SideCollectionsState, T>): Pager<SideCollectionsState, T> {
+    return new Pager({ state: () => this.state, slot, hasMore: pageOrMoreHasMore });
   }
 
   /** A refresh keeps the list's length, so the page does not jump back to its first rows. */
   private async reload<T>(
-    list: PagedList<T>,
+    list: Pager<SideCollectionsState, T>,
     refresh: boolean,
     emit: Emit<SideCollectionsState>,
-    page: (offset: number, limit: number) => Promise<T[]>,
+    fetch: (limit: number) => Promise<T[]>,
   ): Promise<void> {
-    const query = list.queries.startReload();
-    try {
-      if (!refresh) this.put(emit, list, valueStateLoading(list.read(this.state)));
-      const loaded = list.read(this.state).value.length;
-      const limit = refresh ? Math.max(loaded, pageSize) : pageSize;
-      await this.marked(list, emit, query, async () => {
-        const found = await page(0, limit);
-        if (!query.isCurrent()) return;
-        list.hasMore = found.length >= pageSize;
-        this.put(emit, list, valueStateSuccess(list.read(this.state), found));
-      });
-    } finally {
-      query.done();
-    }
-  }
-
-  private async loadMore<T>(
-    list: PagedList<T>,
-    emit: Emit<SideCollectionsState>,
-    page: (offset: number) => Promise<T[]>,
-  ): Promise<void> {
-    if (!list.hasMore || list.isLoadingMore) return;
-    const query = list.queries.startPage();
-    if (!query) return;
-    list.isLoadingMore = true;
-    try {
-      await this.marked(list, emit, query, async () => {
-        const found = await page(list.read(this.state).value.length);
-        if (!query.isCurrent()) return;
-        list.hasMore = found.length >= pageSize;
-        // What is loaded when the page arrives, not when it was asked for.
-        const current = list.read(this.state);
-        this.put(emit, list, valueStateSuccess(current, [...current.value, ...found]));
-      });
-    } finally {
-      list.isLoadingMore = false;
-    }
-  }
-
-  /** A failed query leaves the list on screen, marked failed, and passes the error on. */
-  private async marked<T>(
-    list: PagedList<T>,
-    emit: Emit<SideCollectionsState>,
-    query: ListQuery,
-    work: () => Promise<void>,
-  ): Promise<void> {
-    try {
-      await work();
-    } catch (error) {
-      if (query.isCurrent()) {
-        const failed = valueStateFailure(list.read(this.state), CommonFailures.unknownFailure);
-        this.put(emit, list, failed);
-      }
-      throw error;
-    }
+    if (!refresh) list.markLoading(emit);
+    await list.reload(emit, { keepShown: refresh, fetch });
   }
 }

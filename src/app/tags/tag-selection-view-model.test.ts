@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Tag } from "../../storage/records/records.ts";
 import type { AddTagsToBookmarksParams, GetTagsParams } from "../../storage/tags/tags-params.ts";
-import { completer } from "../files/completer.ts";
+import { completer } from "../view-model/completer.ts";
 import { bookmark, RecordingUseCase, settle } from "../files/files.test-support.ts";
 import { TagSelectionViewModel } from "./tag-selection-view-model.ts";
 import { names, tag } from "./tags.test-support.ts";

@@ -4,7 +4,7 @@ import type { Bookmark, Tag } from "../../storage/records/records.ts";
 import type { AddTagsToBookmarksParams, GetTagsParams } from "../../storage/tags/tags-params.ts";
 import type { UseCase } from "../../storage/use-case.ts";
 import { listEquality, recordEquality } from "../../storage/value-equality.ts";
-import { settling, type Completer } from "../files/completer.ts";
+import { settling, type Completer } from "../view-model/completer.ts";
 import { EventViewModel, type Emit, type UncaughtErrorSink } from "../view-model/view-model.ts";
 import {
   emptyValueState,

@@ -17,7 +17,8 @@ import {
 import type { GetTagsParams } from "../../storage/tags/tags-params.ts";
 import type { UseCase } from "../../storage/use-case.ts";
 import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
-import { ListQueries, type ListQuery } from "../files/list-queries.ts";
+import { ListQueries } from "../view-model/list-queries.ts";
+import { Pager } from "../view-model/paging.ts";
 import { preferenceKeys, writePreference } from "../settings/preference-keys.ts";
 import { EventViewModel, type Emit, type UncaughtErrorSink } from "../view-model/view-model.ts";
 import {
@@ -59,9 +60,13 @@ export function newTag(name: string, now: number = Date.now()): Tag {
 /** The tags page (all tags, filtered, sorted, selected, renamed, deleted) and a tag's bookmarks. */
 export class TagsViewModel extends EventViewModel<TagsEvent, TagsState> {
   private readonly tagQueries = new ListQueries();
-  private readonly bookmarkQueries = new ListQueries();
-  private bookmarksHaveMore = true;
-  private isLoadingMoreBookmarks = false;
+  private readonly bookmarks = new Pager<TagsState, Bookmark>({
+    state: () => this.state,
+    slot: {
+      read: (state) => state.bookmarks,
+      write: (state, bookmarks) => copyTagsState(state, { bookmarks }),
+    },
+  });
 
   constructor(
     private readonly deps: TagsDependencies,
@@ -144,11 +149,12 @@ export class TagsViewModel extends EventViewModel<TagsEvent, TagsState> {
     };
   }
 
+  /** A failed load leaves the tags on screen, marked failed, and passes the error on. */
   private async loadTags(refresh: boolean, emit: Emit<TagsState>): Promise<void> {
     const query = this.tagQueries.startReload();
     try {
       if (!refresh) this.patch(emit, { tags: valueStateLoading(this.state.tags) });
-      const found = await this.failing(query, emit, "tags", () => this.deps.getTags.call({}));
+      const found = await this.deps.getTags.call({});
       if (!query.isCurrent()) return;
       const { order, reverse, filterText } = this.state;
       const sorted = sortTags(found, order, reverse);
@@ -157,6 +163,12 @@ export class TagsViewModel extends EventViewModel<TagsEvent, TagsState> {
         shownTags: filterTags(sorted, filterText),
       });
       this.send({ type: "TagsFilterEvent", text: this.state.filterText });
+    } catch (error) {
+      if (query.isCurrent()) {
+        const failure = CommonFailures.unknownFailure;
+        this.patch(emit, { tags: valueStateFailure(this.state.tags, failure) });
+      }
+      throw error;
     } finally {
       query.done();
     }
@@ -204,63 +216,15 @@ export class TagsViewModel extends EventViewModel<TagsEvent, TagsState> {
     { tag, refresh, keepLength }: TagsEventOf<"TagsLoadBookmarksEvent">,
     emit: Emit<TagsState>,
   ): Promise<void> {
-    const query = this.bookmarkQueries.startReload();
-    try {
-      if (!refresh) this.patch(emit, { bookmarks: valueStateLoading(this.state.bookmarks) });
-      let limit = pageSize;
-      if (keepLength) {
-        this.send({ type: "TagsLoadEvent", refresh: true });
-        limit = Math.max(this.state.bookmarks.value.length, pageSize);
-      }
-      const found = await this.failing(query, emit, "bookmarks", () =>
-        this.bookmarksPage(tag, 0, limit),
-      );
-      if (!query.isCurrent()) return;
-      this.bookmarksHaveMore = found.length >= limit;
-      this.patch(emit, { bookmarks: valueStateSuccess(this.state.bookmarks, found) });
-    } finally {
-      query.done();
-    }
+    if (!refresh) this.bookmarks.markLoading(emit);
+    if (keepLength) this.send({ type: "TagsLoadEvent", refresh: true });
+    await this.bookmarks.reload(emit, {
+      keepShown: keepLength,
+      fetch: (limit) => this.bookmarksPage(tag, 0, limit),
+    });
   }
 
-  private async loadMoreBookmarks(tag: Tag, emit: Emit<TagsState>): Promise<void> {
-    if (!this.bookmarksHaveMore || this.isLoadingMoreBookmarks) return;
-    const query = this.bookmarkQueries.startPage();
-    if (!query) return;
-    this.isLoadingMoreBookmarks = true;
-    try {
-      const list = this.state.bookmarks.value;
-      const found = await this.failing(query, emit, "bookmarks", () =>
-        this.bookmarksPage(tag, list.length, pageSize),
-      );
-      if (!query.isCurrent()) return;
-      this.bookmarksHaveMore = found.length === pageSize;
-      this.patch(emit, { bookmarks: valueStateSuccess(this.state.bookmarks, [...list, ...found]) });
-    } finally {
-      this.isLoadingMoreBookmarks = false;
-    }
-  }
-
-  /** A failed query leaves the list on screen, marked failed, and passes the error on. */
-  private async failing<T>(
-    query: ListQuery,
-    emit: Emit<TagsState>,
-    list: "tags" | "bookmarks",
-    work: () => Promise<T>,
-  ): Promise<T> {
-    try {
-      return await work();
-    } catch (error) {
-      if (query.isCurrent()) {
-        const failure = CommonFailures.unknownFailure;
-        this.patch(
-          emit,
-          list === "tags"
-            ? { tags: valueStateFailure(this.state.tags, failure) }
-            : { bookmarks: valueStateFailure(this.state.bookmarks, failure) },
-        );
-      }
-      throw error;
-    }
+  private loadMoreBookmarks(tag: Tag, emit: Emit<TagsState>): Promise<void> {
+    return this.bookmarks.loadMore(emit, (list) => this.bookmarksPage(tag, list.length, pageSize));
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
 import { describe, expect, it } from "vitest";
-import type { Completer } from "../../app/files/completer.ts";
+import type { Completer } from "../../app/view-model/completer.ts";
 import type { FilesEvent } from "../../app/files/files-events.ts";
 import { initialFilesState } from "../../app/files/files-state.ts";
 import { AppLocalizationsEn } from "../../l10n/locales/en/app-localizations-en.ts";

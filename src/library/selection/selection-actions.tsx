@@ -1,4 +1,4 @@
-import { completer, type Completer } from "../../app/files/completer.ts";
+import { completer, type Completer } from "../../app/view-model/completer.ts";
 import type { FilesEvent } from "../../app/files/files-events.ts";
 import { DeleteSelectionDialog } from "./delete-selection-dialog.tsx";
 import { SelectionActionsSheet } from "./selection-actions-sheet.tsx";
