@@ -2,7 +2,11 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { createNodeTransport } from "../../platform/http/http.node.ts";
-import { htmlPage, respondWith, startFakeSite } from "../../platform/http/fake-site.test-support.ts";
+import {
+  htmlPage,
+  respondWith,
+  startFakeSite,
+} from "../../platform/http/fake-site.test-support.ts";
 import {
   bookmarkRows,
   folderRow,

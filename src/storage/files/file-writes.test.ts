@@ -3,7 +3,13 @@ import { afterAll, describe, expect, it } from "vitest";
 import { openNodeDatabase } from "../../platform/sql/sql.node.ts";
 import { AppDatabase } from "../database/app-database.ts";
 import { sideCollectionIdOf } from "../hashing.ts";
-import { addBookmark, addFolder, addTag, linkTag, testDatabase } from "../test-database.test-support.ts";
+import {
+  addBookmark,
+  addFolder,
+  addTag,
+  linkTag,
+  testDatabase,
+} from "../test-database.test-support.ts";
 import {
   bookmarkRows,
   failWrites,

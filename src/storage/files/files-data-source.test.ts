@@ -2,7 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DatabaseHolder } from "../database/app-database.ts";
 import { sideCollectionIdOf } from "../hashing.ts";
 import type { AppFileModel } from "../records/models.ts";
-import { addBookmark, addFolder, addTag, linkTag, testDatabase } from "../test-database.test-support.ts";
+import {
+  addBookmark,
+  addFolder,
+  addTag,
+  linkTag,
+  testDatabase,
+} from "../test-database.test-support.ts";
 import type { FilesLocalDataSourceImpl } from "./files-data-source.ts";
 import { filesFixture, removeFixtureFolders } from "./files.test-support.ts";
 import { getFilesParams, type GetFilesParams } from "./get-files-params.ts";

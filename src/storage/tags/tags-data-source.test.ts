@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { AppDatabase, DatabaseHolder } from "../database/app-database.ts";
 import { sideCollectionIdOf } from "../hashing.ts";
 import { makeBookmarkModel, makeTagModel, type TagModel } from "../records/models.ts";
-import { addBookmark, addFolder, addTag, linkTag, testDatabase } from "../test-database.test-support.ts";
+import {
+  addBookmark,
+  addFolder,
+  addTag,
+  linkTag,
+  testDatabase,
+} from "../test-database.test-support.ts";
 import { TagsLocalDataSourceImpl } from "./tags-data-source.ts";
 import { addSiteFolder, links, watchStatements } from "./tags.test-support.ts";
 
