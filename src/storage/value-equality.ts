@@ -115,10 +115,6 @@ export function setsEqual<T>(
   return true;
 }
 
-export function setEquality<T>(itemEquals: Equals<T>): Equals<ReadonlySet<T>> {
-  return (a, b) => setsEqual(a, b, itemEquals);
-}
-
 /**
  * Equal when both maps hold the same keys (found by the maps themselves, so by identity for
  * objects) with equal values; the order of entries does not matter.
@@ -136,8 +132,4 @@ export function mapsEqual<K, V>(
     if (value !== other && !valueEquals(value, other)) return false;
   }
   return true;
-}
-
-export function mapEquality<K, V>(valueEquals: Equals<V>): Equals<ReadonlyMap<K, V>> {
-  return (a, b) => mapsEqual(a, b, valueEquals);
 }

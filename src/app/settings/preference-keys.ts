@@ -140,8 +140,6 @@ export const preferenceKeys = Object.freeze({
   useHighContrast: bool("use_high_contrast", false),
 });
 
-export type PreferenceKeys = typeof preferenceKeys;
-
 /**
  * The stored value, or undefined when the key holds none of the definition's type. An enum
  * index outside its enumeration reads as undefined too: the program never writes one, so it can
