@@ -1,4 +1,4 @@
-import type { DatabaseConnection } from "../database/connection.ts";
+import type { DatabaseConnection, StatementExecutor } from "../database/connection.ts";
 import { idListParam, idListSql } from "../database/sql-lists.ts";
 import { bigintColumn, numberColumn, projection } from "../database/projection-codec.ts";
 import { checkedForWrite, readRow } from "../database/row-codec.ts";
@@ -19,27 +19,37 @@ const tagColumns = columnListSql(tagsTable, "tags_table");
 const taggedBookmarkRow = projection({ bookmark_id: bigintColumn });
 const usageRow = projection({ usage: numberColumn });
 
-/** A list of names bound as one parameter, like an id list: `name IN ${idListSql}`. */
-function nameListParam(names: readonly string[]): string {
-  return JSON.stringify(names);
-}
-
 async function runBatch(db: DatabaseConnection, statements: readonly Statement[]): Promise<void> {
   await db.transaction(async (transaction) => {
     for (const { sql, params } of statements) await transaction.execute(sql, params);
   });
 }
 
+/**
+ * The tag of the name, inserted when there is none. The lookup binds the name as the insert did,
+ * so it finds what an earlier insert stored even where the stored text differs from the given
+ * one; the new row's id comes from the insert itself for the same reason.
+ */
+async function storedOrNewTag(
+  db: StatementExecutor,
+  name: string,
+  createdAt: DateTime,
+): Promise<TagsTableData> {
+  const [stored] = (
+    await db.execute(`SELECT ${tagColumns} FROM tags_table WHERE tags_table.name = ?`, [name])
+  ).rows;
+  if (stored !== undefined) return readRow(tagsTable, stored);
+  const seed = BigInt(randomColorValue(fnv1aHash(name)));
+  const insert = insertStatement(tagsTable, { seed, name, createdAt });
+  const [inserted] = (
+    await db.execute(`${insert.sql} RETURNING ${columnListSql(tagsTable)}`, insert.params)
+  ).rows;
+  if (inserted === undefined) throw new Error("The insert into tags_table returned no row");
+  return readRow(tagsTable, inserted);
+}
+
 /** The tags' data-access object of one open database. */
 export function createTagsDao(db: DatabaseConnection, now: () => DateTime = Date.now) {
-  const tagsNamed = async (names: readonly string[]): Promise<TagsTableData[]> => {
-    const { rows } = await db.execute(
-      `SELECT ${tagColumns} FROM tags_table WHERE tags_table.name IN ${idListSql}`,
-      [nameListParam(names)],
-    );
-    return rows.map((row) => readRow(tagsTable, row));
-  };
-
   const dao = {
     /** Every tag, or those of one bookmark; in no particular order. */
     async listTags(params: GetTagsParams): Promise<TagsTableData[]> {
@@ -110,28 +120,19 @@ export function createTagsDao(db: DatabaseConnection, now: () => DateTime = Date
 
     /**
      * The tag of each name (compared exactly, so letter case makes another tag), creating the
-     * missing ones with the colour their name gives and one shared creation time.
+     * missing ones with the colour their name gives and one shared creation time. Keyed by the
+     * names as given, which the stored ones need not equal (a lone surrogate).
      */
     async ensureTagsByNames(names: readonly string[]): Promise<Map<string, TagsTableData>> {
       const tags = new Map<string, TagsTableData>();
       if (names.length === 0) return tags;
-      const distinct = [...new Set(names)];
-      for (const row of await tagsNamed(distinct)) tags.set(row.name, row);
-      const missing = distinct.filter((name) => !tags.has(name));
-      if (missing.length === 0) return tags;
       const createdAt = now();
-      await runBatch(
-        db,
-        missing.map((name) =>
-          insertStatement(
-            tagsTable,
-            { seed: BigInt(randomColorValue(fnv1aHash(name))), name, createdAt },
-            // Another context may have created the same name meanwhile; its row is as good.
-            { orIgnore: true },
-          ),
-        ),
-      );
-      for (const row of await tagsNamed(missing)) tags.set(row.name, row);
+      // In one write transaction no other context can create one of the names in between.
+      await db.transaction(async (transaction) => {
+        for (const name of new Set(names)) {
+          tags.set(name, await storedOrNewTag(transaction, name, createdAt));
+        }
+      });
       return tags;
     },
 
@@ -141,17 +142,15 @@ export function createTagsDao(db: DatabaseConnection, now: () => DateTime = Date
     ): Promise<void> {
       if (namesByBookmark.size === 0) return;
       const tags = await dao.ensureTagsByNames([...namesByBookmark.values()].flat());
-      const links: Statement[] = [];
-      for (const [bookmarkId, names] of namesByBookmark) {
-        for (const name of names) {
-          const tag = tags.get(name);
-          if (tag) {
-            links.push(
-              insertStatement(bookmarkTagsTable, { bookmarkId, tagId: tag.id }, { orIgnore: true }),
-            );
-          }
-        }
-      }
+      const links = [...namesByBookmark].flatMap(([bookmarkId, names]) =>
+        names.map((name) =>
+          insertStatement(
+            bookmarkTagsTable,
+            { bookmarkId, tagId: tags.get(name)!.id },
+            { orIgnore: true },
+          ),
+        ),
+      );
       if (links.length > 0) await runBatch(db, links);
     },
 

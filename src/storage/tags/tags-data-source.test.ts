@@ -106,6 +106,21 @@ describe("addTagsToBookmarks", () => {
     ]);
   });
 
+  it.each([
+    ["a lone high surrogate", "draft\ud800"],
+    ["a lone low surrogate", "\udc00notes"],
+  ])("links a tag whose name holds %s, once, however its name is stored", async (_, name) => {
+    const bookmark = await addBookmark(db, { link: "https://a.example/1" });
+    const params = { bookmarkIds: [bookmark], addedTagNames: [name], removedTagIds: [] };
+
+    await source.addTagsToBookmarks(params);
+    await source.addTagsToBookmarks(params);
+
+    const tags = await db.tagsDao.listTags({});
+    expect(tags).toHaveLength(1);
+    expect(await db.tagsDao.listTags({ bookmarkId: bookmark })).toEqual(tags);
+  });
+
   it("does nothing without bookmarks, whatever names and ids it is given", async () => {
     const old = await addTag(db, { name: "old" });
     const { execute, transaction } = watchStatements(db);
