@@ -24,7 +24,7 @@ import { copiedContentParams, insertCopies, planCopies } from "./file-copies.ts"
 import type { MoveFilesParams, SaveFileParams } from "./files-params.ts";
 import type { GetFilesParams } from "./get-files-params.ts";
 import { PictureFiles, pictureFileNameOf, wantedPictureName } from "./picture-files.ts";
-import { checkedCollectionIds } from "./target-checks.ts";
+import { checkedCollectionIds, checkMoveTarget } from "./target-checks.ts";
 import type { SuggestCollectionsParams } from "./link-lookups.ts";
 import { shareFilesAsText, type ShareFilesParams, type TextShareContent } from "./share-text.ts";
 
@@ -278,6 +278,7 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
 
   async moveFiles({ files, targetCollectionId }: MoveFilesParams): Promise<void> {
     if (files.length === 0) return;
+    checkMoveTarget(targetCollectionId);
     const bookmarkIds = files.filter(isBookmark).map((file) => file.id);
     await this.dao.transaction(async ({ bookmarks }) => {
       // Checked inside the transaction, so that no other context changes the tree in between.

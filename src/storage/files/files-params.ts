@@ -43,14 +43,14 @@ export class InvalidTargetError extends Error {
 }
 
 /**
- * The items include "Unsorted" or a side collection. Their ids are fixed (a side collection's
- * comes from its site's host) and both kinds live at the top level, so a copy would be a
- * collection of neither kind and a move would take them out of every list of their kind. Nothing
- * was changed.
+ * The items include "Unsorted" or a side collection, or a move targets a side collection. Their
+ * ids are fixed (a side collection's comes from its site's host) and both kinds live at the top
+ * level, so a copy would be a collection of neither kind and a move would take them out of every
+ * list of their kind; a side collection holds no items of its own. Nothing was changed.
  */
 export class FixedCollectionError extends Error {
   override readonly name = "FixedCollectionError";
   constructor(readonly collectionId: bigint) {
-    super(`Collection ${collectionId} cannot be moved or copied`);
+    super(`Collection ${collectionId} cannot be moved, copied or moved into`);
   }
 }

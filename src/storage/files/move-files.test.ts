@@ -81,6 +81,22 @@ describe("moving items", () => {
     ]);
   });
 
+  it("files bookmarks and collections into Unsorted, the one fixed collection that takes items", async () => {
+    const fixture = await filesFixture();
+    const ids = await tree(fixture);
+    const items = await storedItems(fixture.db, { bookmark: ids.first }, { collection: ids.top });
+
+    await fixture.source.moveFiles({ files: items, targetCollectionId: unsortedCollectionId });
+
+    expect((await bookmarkRows(fixture.db, ["parent_folder_id"]))[0]).toEqual({
+      parent_folder_id: unsortedCollectionId,
+    });
+    const { folders } = await snapshot(fixture);
+    expect(folders.find((row) => row["id"] === ids.top)?.["parent_folder_id"]).toBe(
+      unsortedCollectionId,
+    );
+  });
+
   it("to the top level clears the parents and touches no other collection", async () => {
     const fixture = await filesFixture();
     const ids = await tree(fixture);
@@ -128,6 +144,12 @@ describe("a move that is refused changes nothing", () => {
       "of Unsorted",
       () => [{ collection: unsortedCollectionId }],
       (ids) => ids.target,
+      FixedCollectionError,
+    ],
+    [
+      "of a collection and a bookmark into a side collection",
+      (ids) => [{ collection: ids.top }, { bookmark: ids.second }],
+      () => site,
       FixedCollectionError,
     ],
   ])("%s", async (_, items, target, refusal) => {

@@ -1,3 +1,4 @@
+import { unsortedCollectionId } from "../database/unsorted-collection.ts";
 import { isCollection, type AppFile } from "../records/records.ts";
 import type { BookmarksStatements } from "./bookmarks-dao.ts";
 import { FixedCollectionError, InvalidTargetError } from "./files-params.ts";
@@ -24,4 +25,14 @@ export async function checkedCollectionIds(
     if (inside.includes(targetId)) throw new InvalidTargetError(targetId);
   }
   return ids;
+}
+
+/**
+ * A side collection lists the bookmarks of its site wherever they are filed; what a move filed
+ * under it would drop out of the tree of ordinary collections.
+ */
+export function checkMoveTarget(targetId: bigint | undefined): void {
+  if (targetId !== undefined && targetId < 0n && targetId !== unsortedCollectionId) {
+    throw new FixedCollectionError(targetId);
+  }
 }
