@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -7,6 +7,7 @@ import type { SqlConnection } from "../../platform/sql/sql.ts";
 import { sideCollectionIdOf } from "../hashing.ts";
 import { AppDatabase } from "./app-database.ts";
 import { columnNamesOf, createLegacySchema, tableNamesOf } from "./legacy-schemas.test-support.ts";
+import { UnreadableDatabaseError, type UnreadableReason } from "./unreadable-database.ts";
 
 const openedAt = Date.UTC(2026, 0, 2, 3, 4, 5);
 const exampleSite = sideCollectionIdOf("example.com");
@@ -140,6 +141,72 @@ describe("opening the database", () => {
     });
     expect(logged).toEqual(["migration from 6 to 5"]);
   });
+});
+
+describe("files this version does not write", () => {
+  /** A fresh file, changed by `change` through a plain connection; answers its bytes. */
+  async function fileChangedBy(change: (raw: SqlConnection) => Promise<void>): Promise<Buffer> {
+    await rows("SELECT 1");
+    await withRawFile(change);
+    return readFileSync(file);
+  }
+
+  it("opens a later version's file without a write, even one that lacks Unsorted", async () => {
+    const before = await fileChangedBy(async (raw) => {
+      await raw.execute("DELETE FROM folders_table");
+      await raw.setUserVersion(6);
+    });
+
+    expect(await rows("SELECT count(*) AS n FROM folders_table")).toEqual([{ n: 0n }]);
+    expect(readFileSync(file).equals(before)).toBe(true);
+  });
+
+  it.each<[string, (raw: SqlConnection) => Promise<void>, number, UnreadableReason]>([
+    [
+      "a later version's file that lacks a column this one reads",
+      async (raw) => {
+        await raw.execute("ALTER TABLE bookmarks_table DROP COLUMN note");
+        await raw.setUserVersion(7);
+      },
+      7,
+      { kind: "missingColumns", missing: ["bookmarks_table.note"] },
+    ],
+    [
+      "a later version's file that lacks a table this one reads",
+      async (raw) => {
+        await raw.execute("DROP TABLE bookmark_tags_table");
+        await raw.setUserVersion(6);
+      },
+      6,
+      {
+        kind: "missingColumns",
+        missing: ["bookmark_tags_table.bookmark_id", "bookmark_tags_table.tag_id"],
+      },
+    ],
+    [
+      "a file of a negative version",
+      async (raw) => {
+        await raw.execute("DELETE FROM folders_table");
+        await raw.execute("PRAGMA user_version = -1");
+      },
+      -1,
+      { kind: "negativeVersion" },
+    ],
+  ])(
+    "refuses %s with its own error and leaves it as it was",
+    async (_, change, version, reason) => {
+      const before = await fileChangedBy(change);
+      const db = appDatabase();
+
+      const refusal = db.execute("SELECT 1");
+      await expect(refusal).rejects.toBeInstanceOf(UnreadableDatabaseError);
+      await expect(refusal).rejects.toMatchObject({ storedVersion: version, reason });
+      // Every later statement meets the same refusal rather than SQLite's errors.
+      await expect(db.tagsDao.listTags({})).rejects.toBeInstanceOf(UnreadableDatabaseError);
+
+      expect(readFileSync(file).equals(before)).toBe(true);
+    },
+  );
 });
 
 describe("upgrading older files", () => {

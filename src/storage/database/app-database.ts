@@ -11,6 +11,7 @@ import { createTagsDao, type TagsDao } from "../tags/tags-dao.ts";
 import type { DatabaseConnection } from "./connection.ts";
 import { listIndexes } from "./indexes.ts";
 import { createSchema, schemaVersion, upgradeSchema } from "./migrations.ts";
+import { checkLaterFileReadable, UnreadableDatabaseError } from "./unreadable-database.ts";
 import { ensureUnsortedCollection } from "./unsorted-collection.ts";
 
 /** Opens the connection to the database file; each entry context has its own. */
@@ -80,7 +81,8 @@ export class AppDatabase implements DatabaseConnection {
 /**
  * Creates a new file, upgrades an older one, and makes sure "Unsorted" exists, all in one
  * transaction: a failed step leaves the file exactly as it was. Foreign keys are switched on
- * before it, since the pragma does nothing inside a transaction.
+ * before it, since the pragma does nothing inside a transaction. A file of a later version is
+ * only read: it is opened when it holds what this version reads, and refused otherwise.
  */
 export async function prepareDatabase(
   connection: SqlConnection,
@@ -90,14 +92,18 @@ export async function prepareDatabase(
   await connection.transaction(async (transaction) => {
     // Read under the write lock, so two contexts opening one old file never both upgrade it.
     const stored = await transaction.getUserVersion();
+    if (stored < 0) throw new UnreadableDatabaseError(stored, { kind: "negativeVersion" });
     if (stored === 0) await createSchema(transaction);
     else if (stored !== schemaVersion) {
       await upgradeSchema(transaction, stored, schemaVersion, { log, now });
     }
+    // A later version's file keeps its rows, indexes and number: its own upgrades may rely on
+    // them, and would run again under a lower number.
+    if (stored > schemaVersion) {
+      await checkLaterFileReadable(transaction, stored);
+      return;
+    }
     await ensureUnsortedCollection(transaction, now);
-    // A file from a later version is left as it is: its own upgrades may need other indexes,
-    // and it keeps its number, or those upgrades would run again.
-    if (stored > schemaVersion) return;
     for (const index of listIndexes) await transaction.execute(index);
     if (stored < schemaVersion) await transaction.setUserVersion(schemaVersion);
   });
