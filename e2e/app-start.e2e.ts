@@ -1,5 +1,9 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import { enCatalogue } from "../src/l10n/locales/en/app-localizations-en.ts";
+import { documentsFolderName } from "../src/platform/files/files.ts";
+import { databaseFileName } from "../src/platform/sql/database-file.ts";
+import { storeLibrary } from "./support/app-library.ts";
 import { returningUser, storePreferences } from "./support/app-preferences.ts";
 import { useBrowser, watchForErrors } from "./support/browser.ts";
 
@@ -17,6 +21,49 @@ async function openApp(
 }
 
 const tabs = (page: Page) => page.getByRole("navigation");
+
+/** The crash records the page's origin keeps. */
+function crashRecords(page: Page): Promise<unknown[]> {
+  return page.evaluate(
+    () =>
+      new Promise<unknown[]>((resolve, reject) => {
+        const opening = indexedDB.open("talvo-crash-records");
+        opening.onerror = () => reject(opening.error ?? new Error("not opened"));
+        opening.onsuccess = () => {
+          const request = opening.result
+            .transaction("records", "readonly")
+            .objectStore("records")
+            .getAll();
+          request.onsuccess = () => resolve(request.result as unknown[]);
+        };
+      }),
+  );
+}
+
+/**
+ * Writes the stored library's database header's user version (four bytes from offset 60, big
+ * endian) as -1, which no version of the app writes.
+ */
+async function storeNegativeVersion(context: BrowserContext): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${appUrl()}/manifest.webmanifest`);
+  await page.evaluate(
+    async ({ folder, name }) => {
+      const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle(folder);
+      const writable = await (
+        await documents.getFileHandle(name)
+      ).createWritable({ keepExistingData: true });
+      await writable.write({
+        type: "write",
+        position: 60,
+        data: new Uint8Array([0xff, 0xff, 0xff, 0xff]),
+      });
+      await writable.close();
+    },
+    { folder: documentsFolderName, name: databaseFileName },
+  );
+  await page.close();
+}
 
 describe("the main app's start", () => {
   const { withContext } = useBrowser();
@@ -111,21 +158,7 @@ describe("a start-up that fails", () => {
         await expect.poll(() => retry.count()).toBe(1);
         await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("de");
 
-        const records = await page.evaluate(
-          () =>
-            new Promise<unknown[]>((resolve, reject) => {
-              const opening = indexedDB.open("talvo-crash-records");
-              opening.onerror = () => reject(opening.error ?? new Error("not opened"));
-              opening.onsuccess = () => {
-                const request = opening.result
-                  .transaction("records", "readonly")
-                  .objectStore("records")
-                  .getAll();
-                request.onsuccess = () => resolve(request.result as unknown[]);
-              };
-            }),
-        );
-        expect(records).toContainEqual(
+        expect(await crashRecords(page)).toContainEqual(
           expect.objectContaining({
             fatal: true,
             name: "SecurityError",
@@ -138,6 +171,26 @@ describe("a start-up that fails", () => {
       },
       { locale: "de-DE" },
     );
+  });
+
+  it("says that the stored bookmarks need another version of the app, and records why", async () => {
+    await withContext(async (context) => {
+      await storePreferences(context, returningUser);
+      await storeLibrary(context, { bookmarks: [{ link: "https://example.com/kept" }] });
+      await storeNegativeVersion(context);
+      const { page } = await openApp(context);
+      const message = page
+        .getByRole("alert")
+        .getByText(enCatalogue.plain.unreadableBookmarksFileMessage);
+      await expect.poll(() => message.count()).toBe(1);
+      expect(await crashRecords(page)).toContainEqual(
+        expect.objectContaining({
+          fatal: true,
+          name: "UnreadableDatabaseError",
+          information: ["Start-up"],
+        }),
+      );
+    });
   });
 
   it("shows the error screen in English when the device language's texts cannot be fetched", async () => {

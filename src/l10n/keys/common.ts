@@ -1,6 +1,7 @@
 /** Keys of the plain messages of failure texts and the action labels many dialogs share. */
 export const commonMessageKeys = [
   "unexpectedErrorMessage",
+  "unreadableBookmarksFileMessage",
   "requestProcessingErrorMessage",
   "somethingWentWrongMessage",
   "youAreOfflineMessage",

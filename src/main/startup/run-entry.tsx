@@ -8,6 +8,7 @@ import {
 import type { CrashReporter } from "../../platform/crash/crash.ts";
 import { StartupErrorScreen } from "./startup-error-screen.tsx";
 import { StartupFailureBoundary } from "./startup-failure-boundary.tsx";
+import { startupFailureText } from "./startup-failure-text.ts";
 import { startupErrorTexts } from "./startup-texts.ts";
 
 /** How a page with a screen starts. */
@@ -43,16 +44,23 @@ export async function runPageEntry(page: Window, entry: PageEntry): Promise<void
   const registry = new ServiceRegistry();
   // A retry reloads the page: every part of the failed start, its database worker included, goes.
   const retry = () => page.location.reload();
-  const errorScreen = async () => {
+  // A failed render has no failure in hand here: the root's handler receives it.
+  const errorScreen = async (failure?: unknown) => {
     const texts = await startupErrorTexts(registry);
-    return <StartupErrorScreen texts={texts} onRetry={retry} />;
+    return (
+      <StartupErrorScreen
+        texts={texts}
+        message={startupFailureText(texts, failure)}
+        onRetry={retry}
+      />
+    );
   };
 
   try {
     toolkitErrors = await entry.setUp(registry);
   } catch (error) {
     reportFatalPlatformError(entry.crashReporter(), error, ["Start-up"]);
-    root.render(await errorScreen());
+    root.render(await errorScreen(error));
     return;
   }
   const fallback = await errorScreen();

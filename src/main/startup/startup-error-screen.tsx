@@ -5,18 +5,20 @@ import "./startup-error-screen.css";
 
 interface StartupErrorScreenProps {
   readonly texts: AppLocalizations;
+  /** What stopped the start, in the texts' language. */
+  readonly message: string;
   readonly onRetry: () => void;
 }
 
 /** Shown instead of the app when it could not start: the failure is recorded, and may pass. */
-export function StartupErrorScreen({ texts, onRetry }: StartupErrorScreenProps) {
+export function StartupErrorScreen({ texts, message, onRetry }: StartupErrorScreenProps) {
   useLayoutEffect(() => {
     applyDocumentLanguage(document.documentElement, texts.localeName);
   }, [texts]);
   return (
     <main className="startup-error" role="alert">
       <h1>{texts.oops}</h1>
-      <p>{texts.unexpectedErrorMessage}</p>
+      <p>{message}</p>
       <button type="button" onClick={onRetry}>
         {texts.retry}
       </button>

@@ -3,6 +3,8 @@ import type { MessageTable } from "../../message-table.ts";
 
 export const commonMessages = {
   unexpectedErrorMessage: "حدث خطأ غير متوقع. يرجى المحاولة مرة أخرى.",
+  unreadableBookmarksFileMessage:
+    "حُفظت علاماتك المرجعية بإصدار من التطبيق لا يستطيع هذا الإصدار قراءته. حدّث التطبيق ثم حاول مرة أخرى.",
   requestProcessingErrorMessage: "حدث خطأ أثناء معالجة طلبك. يرجى المحاولة مرة أخرى.",
   somethingWentWrongMessage: "حدث خطأ ما. يرجى التحقق من اتصالك بالإنترنت والمحاولة مرة أخرى.",
   youAreOfflineMessage: "أنت غير متصل بالإنترنت. يرجى الاتصال بالإنترنت للمتابعة.",

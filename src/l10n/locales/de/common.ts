@@ -3,6 +3,8 @@ import type { MessageTable } from "../../message-table.ts";
 
 export const commonMessages = {
   unexpectedErrorMessage: "Ein unerwarteter Fehler ist aufgetreten. Bitte versuche es erneut.",
+  unreadableBookmarksFileMessage:
+    "Deine Lesezeichen wurden von einer Version der App gespeichert, die diese nicht lesen kann. Aktualisiere die App und versuche es dann erneut.",
   requestProcessingErrorMessage:
     "Bei der Verarbeitung deiner Anfrage ist ein Fehler aufgetreten. Bitte versuche es erneut.",
   somethingWentWrongMessage:

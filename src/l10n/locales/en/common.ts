@@ -3,6 +3,8 @@ import type { MessageTable } from "../../message-table.ts";
 
 export const commonMessages = {
   unexpectedErrorMessage: "An unexpected error occurred. Please try again.",
+  unreadableBookmarksFileMessage:
+    "Your bookmarks were saved by a version of the app that this one cannot read. Update the app, then try again.",
   requestProcessingErrorMessage:
     "An error occurred while processing your request. Please try again.",
   somethingWentWrongMessage:

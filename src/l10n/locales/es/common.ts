@@ -3,6 +3,8 @@ import type { MessageTable } from "../../message-table.ts";
 
 export const commonMessages = {
   unexpectedErrorMessage: "Se produjo un error inesperado. Inténtalo de nuevo.",
+  unreadableBookmarksFileMessage:
+    "Tus marcadores se guardaron con una versión de la app que esta no puede leer. Actualiza la app y luego inténtalo de nuevo.",
   requestProcessingErrorMessage:
     "Se produjo un error al procesar tu solicitud. Inténtalo de nuevo.",
   somethingWentWrongMessage: "Algo salió mal. Revisa tu conexión a internet e inténtalo de nuevo.",

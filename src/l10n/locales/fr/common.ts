@@ -3,6 +3,8 @@ import type { MessageTable } from "../../message-table.ts";
 
 export const commonMessages = {
   unexpectedErrorMessage: "Une erreur inattendue s’est produite. Veuillez réessayer.",
+  unreadableBookmarksFileMessage:
+    "Vos favoris ont été enregistrés par une version de l’application que celle-ci ne peut pas lire. Mettez à jour l’application, puis réessayez.",
   requestProcessingErrorMessage:
     "Une erreur s’est produite lors du traitement de votre demande. Veuillez réessayer.",
   somethingWentWrongMessage:

@@ -3,6 +3,8 @@ import type { MessageTable } from "../../message-table.ts";
 
 export const commonMessages = {
   unexpectedErrorMessage: "एक अनपेक्षित त्रुटि हुई। कृपया पुनः प्रयास करें।",
+  unreadableBookmarksFileMessage:
+    "आपके बुकमार्क्स ऐप के किसी दूसरे संस्करण से सहेजे गए हैं, जिन्हें यह संस्करण नहीं पढ़ सकता। कृपया ऐप अपडेट करें और फिर से प्रयास करें।",
   requestProcessingErrorMessage: "आपके अनुरोध को संसाधित करते समय एक त्रुटि हुई। कृपया पुनः प्रयास करें।",
   somethingWentWrongMessage: "कुछ गलत हो गया। कृपया अपना इंटरनेट कनेक्शन जाँचें और पुनः प्रयास करें।",
   youAreOfflineMessage: "आप ऑफ़लाइन हैं। जारी रखने के लिए कृपया इंटरनेट से कनेक्ट करें।",

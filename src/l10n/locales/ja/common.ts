@@ -3,6 +3,8 @@ import type { MessageTable } from "../../message-table.ts";
 
 export const commonMessages = {
   unexpectedErrorMessage: "予期しないエラーが発生しました。もう一度お試しください。",
+  unreadableBookmarksFileMessage:
+    "ブックマークは、このバージョンでは読み込めないバージョンのアプリで保存されています。アプリを更新してから、もう一度お試しください。",
   requestProcessingErrorMessage:
     "リクエストの処理中にエラーが発生しました。もう一度お試しください。",
   somethingWentWrongMessage:

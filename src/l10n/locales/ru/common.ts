@@ -3,6 +3,8 @@ import type { MessageTable } from "../../message-table.ts";
 
 export const commonMessages = {
   unexpectedErrorMessage: "Произошла непредвиденная ошибка. Пожалуйста, попробуйте снова.",
+  unreadableBookmarksFileMessage:
+    "Ваши закладки сохранены версией приложения, которую эта версия не может прочитать. Обновите приложение, затем попробуйте снова.",
   requestProcessingErrorMessage:
     "При обработке вашего запроса произошла ошибка. Пожалуйста, попробуйте снова.",
   somethingWentWrongMessage:

@@ -3,6 +3,8 @@ import type { MessageTable } from "../../message-table.ts";
 
 export const commonMessages = {
   unexpectedErrorMessage: "Beklenmeyen bir hata oluştu. Lütfen tekrar deneyin.",
+  unreadableBookmarksFileMessage:
+    "Kitap işaretleriniz, bu sürümün okuyamadığı bir uygulama sürümüyle kaydedildi. Uygulamayı güncelleyin, ardından tekrar deneyin.",
   requestProcessingErrorMessage: "İsteğiniz işlenirken bir hata oluştu. Lütfen tekrar deneyin.",
   somethingWentWrongMessage:
     "Bir şeyler ters gitti. Lütfen internet bağlantınızı kontrol edip tekrar deneyin.",

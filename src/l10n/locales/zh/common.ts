@@ -3,6 +3,8 @@ import type { MessageTable } from "../../message-table.ts";
 
 export const commonMessages = {
   unexpectedErrorMessage: "发生意外错误。请重试。",
+  unreadableBookmarksFileMessage:
+    "您的书签由另一个版本的应用保存，此版本无法读取。请更新应用，然后重试。",
   requestProcessingErrorMessage: "处理您的请求时出错。请重试。",
   somethingWentWrongMessage: "出了点问题。请检查您的互联网连接，然后重试。",
   youAreOfflineMessage: "您已离线。请连接到互联网以继续。",
