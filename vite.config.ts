@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import { woff2OnlyFonts } from "./scripts/woff2-only-fonts.ts";
 
 const serverBuild = {
   outDir: "dist/server",
@@ -29,6 +30,7 @@ export default defineConfig(({ isSsrBuild }) => ({
         },
       },
   worker: { format: "es" as const },
+  css: { postcss: { plugins: [woff2OnlyFonts] } },
   optimizeDeps: { exclude: ["@journeyapps/wa-sqlite"] },
   test: {
     reporters: ["default", ["json", { outputFile: "test-results/vitest.json" }]],
