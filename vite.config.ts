@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import { compressedCopies } from "./scripts/compressed-copies-plugin.ts";
 import { woff2OnlyFonts } from "./scripts/woff2-only-fonts.ts";
 
 const serverBuild = {
@@ -10,6 +11,7 @@ const serverBuild = {
 };
 
 export default defineConfig(({ isSsrBuild }) => ({
+  plugins: isSsrBuild ? [] : [compressedCopies()],
   build: isSsrBuild
     ? serverBuild
     : {
