@@ -4,6 +4,8 @@
  * errors callers saw, and the time taken.
  *
  *   npx tsx bench/sqlite-storage/run.ts [rowsPerPage] [pages]
+ *
+ * The first run installs SQLite's own build into `.deps` here (see official-build.ts).
  */
 import path from "node:path";
 import { fileURLToPath } from "node:url";
