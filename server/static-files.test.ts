@@ -25,6 +25,7 @@ beforeAll(async () => {
   await writeFile(path.join(root, "manifest.webmanifest"), "{}");
   await writeFile(path.join(root, "service-worker.js"), "// worker");
   await writeFile(path.join(root, "assets", "notes-abc123.js"), notesScript);
+  await writeFile(path.join(root, "assets", "icon-abc123.png"), new Uint8Array(64));
   await writeFile(path.join(parent, "secret.txt"), "outside the root");
   await writeCompressedCopies(root);
   server = await startAppServer({ root, host: "127.0.0.1", port: 0, quiet: true });
@@ -170,6 +171,13 @@ describe("the app server", () => {
         const decoded = coding === undefined ? reply.bytes : decoders[coding]!(reply.bytes);
         expect(decoded.equals(plain)).toBe(true);
       }
+    });
+
+    it("sends pictures as they are, compressed already", async () => {
+      const reply = await send("GET", "/assets/icon-abc123.png", { "Accept-Encoding": "br, gzip" });
+      expect(reply.headers["content-encoding"]).toBeUndefined();
+      expect(reply.headers["vary"]).toBeUndefined();
+      expect(reply.bytes.length).toBe(64);
     });
 
     it("sends a compressed copy smaller than the file", async () => {

@@ -104,17 +104,14 @@ type Body =
   | { readonly kind: "unsatisfiable"; readonly size: number };
 
 /**
- * A ranged request gets the plain file, since a range counts the plain file's bytes; any other
- * gets the copy in the coding it prefers, when the build wrote one.
+ * A ranged request gets part of the plain file, since a range counts the plain file's bytes; any
+ * other gets the copy in the coding it prefers, when the build wrote one.
  */
 async function bodyFor(request: IncomingMessage, filePath: string): Promise<Body> {
   const { size } = await stat(filePath);
-  if (request.headers.range !== undefined) {
-    const asked = rangeRequestOf(request.headers.range, size);
-    if (asked.kind === "unsatisfiable") return { kind: "unsatisfiable", size };
-    if (asked.kind === "part") return { kind: "part", file: filePath, range: asked.range, size };
-    return { kind: "whole", file: filePath, size };
-  }
+  const asked = rangeRequestOf(request.headers.range, size);
+  if (asked.kind === "unsatisfiable") return { kind: "unsatisfiable", size };
+  if (asked.kind === "part") return { kind: "part", file: filePath, range: asked.range, size };
   const coding = isCompressible(filePath)
     ? negotiatedCoding(request.headers["accept-encoding"])
     : undefined;
