@@ -1,4 +1,6 @@
 import { defineConfig } from "vitest/config";
+import { compressedCopies } from "./scripts/compressed-copies-plugin.ts";
+import { woff2OnlyFonts } from "./scripts/woff2-only-fonts.ts";
 
 const serverBuild = {
   outDir: "dist/server",
@@ -9,6 +11,7 @@ const serverBuild = {
 };
 
 export default defineConfig(({ isSsrBuild }) => ({
+  plugins: isSsrBuild ? [] : [compressedCopies()],
   build: isSsrBuild
     ? serverBuild
     : {
@@ -29,6 +32,7 @@ export default defineConfig(({ isSsrBuild }) => ({
         },
       },
   worker: { format: "es" as const },
+  css: { postcss: { plugins: [woff2OnlyFonts] } },
   optimizeDeps: { exclude: ["@journeyapps/wa-sqlite"] },
   test: {
     reporters: ["default", ["json", { outputFile: "test-results/vitest.json" }]],

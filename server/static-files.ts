@@ -2,6 +2,9 @@ import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
+import { negotiatedCoding } from "./accept-encoding.ts";
+import { rangeRequestOf, type ByteRange } from "./byte-range.ts";
+import { copySuffixes, isCompressible, type ContentCoding } from "./compressed-copies.ts";
 import { contentTypeOf } from "./content-types.ts";
 
 /**
@@ -42,21 +45,82 @@ export function createStaticFilesHandler({ root }: StaticFilesOptions) {
       respondPlain(response, 404, "Not Found");
       return;
     }
-    const info = await stat(filePath);
-    response.writeHead(200, {
+    const headers = {
       ...commonHeaders,
       "Content-Type": contentTypeOf(path.extname(filePath)),
-      "Content-Length": String(info.size),
       "Cache-Control": pathname.startsWith(hashedAssetsPrefix)
         ? "public, max-age=31536000, immutable"
         : "no-cache",
-    });
+      "Accept-Ranges": "bytes",
+      ...(isCompressible(filePath) ? { Vary: "Accept-Encoding" } : {}),
+    };
+    const body = await bodyFor(request, filePath);
+    switch (body.kind) {
+      case "unsatisfiable":
+        response.writeHead(416, { ...headers, "Content-Range": `bytes */${body.size}` });
+        response.end();
+        return;
+      case "compressed":
+        response.writeHead(200, {
+          ...headers,
+          "Content-Encoding": body.coding,
+          "Content-Length": String(body.size),
+        });
+        break;
+      case "part":
+        response.writeHead(206, {
+          ...headers,
+          "Content-Range": `bytes ${body.range.start}-${body.range.end}/${body.size}`,
+          "Content-Length": String(body.range.end - body.range.start + 1),
+        });
+        break;
+      case "whole":
+        response.writeHead(200, { ...headers, "Content-Length": String(body.size) });
+        break;
+    }
     if (request.method === "HEAD") {
       response.end();
       return;
     }
-    createReadStream(filePath).pipe(response);
+    createReadStream(body.file, body.kind === "part" ? body.range : {}).pipe(response);
   };
+}
+
+/** What answers a request for a file: a compressed copy, a part of the file, or all of it. */
+type Body =
+  | {
+      readonly kind: "compressed";
+      readonly file: string;
+      readonly coding: ContentCoding;
+      readonly size: number;
+    }
+  | {
+      readonly kind: "part";
+      readonly file: string;
+      readonly range: ByteRange;
+      readonly size: number;
+    }
+  | { readonly kind: "whole"; readonly file: string; readonly size: number }
+  | { readonly kind: "unsatisfiable"; readonly size: number };
+
+/**
+ * A ranged request gets part of the plain file, since a range counts the plain file's bytes; any
+ * other gets the copy in the coding it prefers, when the build wrote one.
+ */
+async function bodyFor(request: IncomingMessage, filePath: string): Promise<Body> {
+  const { size } = await stat(filePath);
+  const asked = rangeRequestOf(request.headers.range, size);
+  if (asked.kind === "unsatisfiable") return { kind: "unsatisfiable", size };
+  if (asked.kind === "part") return { kind: "part", file: filePath, range: asked.range, size };
+  const coding = isCompressible(filePath)
+    ? negotiatedCoding(request.headers["accept-encoding"])
+    : undefined;
+  if (coding !== undefined) {
+    const copy = filePath + copySuffixes[coding];
+    const copySize = await sizeOfFile(copy);
+    if (copySize !== undefined) return { kind: "compressed", file: copy, coding, size: copySize };
+  }
+  return { kind: "whole", file: filePath, size };
 }
 
 function decodedPathname(url: string): string | undefined {
@@ -95,10 +159,16 @@ function pageRootOf(rootDirectory: string, pathname: string): string {
 }
 
 async function isFile(filePath: string): Promise<boolean> {
+  return (await sizeOfFile(filePath)) !== undefined;
+}
+
+/** The size of the file at `filePath`; undefined when there is no file there. */
+async function sizeOfFile(filePath: string): Promise<number | undefined> {
   try {
-    return (await stat(filePath)).isFile();
+    const info = await stat(filePath);
+    return info.isFile() ? info.size : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 

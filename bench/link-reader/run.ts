@@ -11,6 +11,7 @@
 import ogs from "open-graph-scraper";
 import { extractPageMetadata } from "../../src/capture/link-reader/html-extraction.ts";
 import { createLinkPreviewApi } from "../../src/capture/link-reader/link-preview-api.ts";
+import { parsePageDirectly } from "../../src/capture/link-reader/page-parser.ts";
 import { pageTextOf } from "../../src/capture/link-reader/page-text.ts";
 import { gifHeader } from "../../src/capture/images/sample-pictures.test-support.ts";
 import { createNodeTransport } from "../../src/platform/http/http.node.ts";
@@ -62,6 +63,7 @@ async function measurePage(page: BenchPage, url: string): Promise<PageResult> {
   const reader = createLinkPreviewApi(
     "bench",
     createNodeTransport({ allowPrivateAddresses: true }),
+    parsePageDirectly,
   );
 
   const ours = extractPageMetadata(page.html, link, url);

@@ -4,12 +4,15 @@
  * errors callers saw, and the time taken.
  *
  *   npx tsx bench/sqlite-storage/run.ts [rowsPerPage] [pages]
+ *
+ * The first run installs SQLite's own build into `.deps` here (see official-build.ts).
  */
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { startAppServer } from "../../server/app-server.ts";
 import { launchChromium } from "../../scripts/chromium.ts";
+import { officialBuildFolder, officialBuildImport } from "./official-build.ts";
 import type { BenchReply, Candidate, InsertReport } from "./protocol.ts";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -27,7 +30,8 @@ await build({
   logLevel: "warn",
   build: { outDir: path.join(here, "dist"), emptyOutDir: true, target: "es2022" },
   worker: { format: "es" },
-  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm", "@journeyapps/wa-sqlite"] },
+  resolve: { alias: { [officialBuildImport]: officialBuildFolder() } },
+  optimizeDeps: { exclude: [officialBuildImport, "@journeyapps/wa-sqlite"] },
 });
 const server = await startAppServer({ root: path.join(here, "dist"), host: "127.0.0.1", port: 0 });
 const browser = await launchChromium();

@@ -2,15 +2,19 @@
 // it shows can seed a colour.
 import type { SeedColorFromImage } from "../../storage/contracts/capture-services.ts";
 import { scaledDrawSize, scaledPixelSize } from "./colour-scaling.ts";
-import { dominantColour, type RgbaPixels } from "./dominant-colour.ts";
+import type { RgbaPixels } from "./dominant-colour.ts";
 import { renderFailure, withinLoadTimeout } from "./image-loading.ts";
 
 /**
  * Rejects at once when the browser cannot decode the picture, and after 5 seconds when decoding
  * does not finish.
  */
-export const seedColorFromImage: SeedColorFromImage = async (bytes) =>
-  dominantColour(await withinLoadTimeout(loadScaledPixels(bytes)));
+export const seedColorFromImage: SeedColorFromImage = async (bytes) => {
+  const pixels = await withinLoadTimeout(loadScaledPixels(bytes));
+  // The quantiser is needed only once a picture arrives, so it stays out of the page's first load.
+  const { dominantColour } = await import("./dominant-colour.ts");
+  return dominantColour(pixels);
+};
 
 async function loadScaledPixels(bytes: Uint8Array): Promise<RgbaPixels> {
   let picture: ImageBitmap;

@@ -18,6 +18,7 @@ import { seedColorFromImage } from "../images/image-colour.node.ts";
 import { fetchImageBytes } from "../images/image-fetch.ts";
 import { paintedPicture, pngOf } from "../images/sample-pictures.test-support.ts";
 import { createLinkPreviewApi } from "../link-reader/link-preview-api.ts";
+import { parsePageDirectly } from "../link-reader/page-parser.ts";
 import { fetchParams, linkFetchFixture } from "./link-fetch.test-support.ts";
 
 afterAll(removeFixtureFolders);
@@ -45,7 +46,7 @@ describe("fetching a page over HTTP into the library", () => {
       const api = createLinkPreviewApi(
         "Dalvik/2.1.0 (Linux; U; Android 14)",
         transport,
-        undefined,
+        parsePageDirectly,
         () => {},
       );
       const fixture = await linkFetchFixture({

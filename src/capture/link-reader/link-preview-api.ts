@@ -3,7 +3,7 @@ import { developerLog, type DeveloperLog } from "../../platform/log/developer-lo
 import type { LinkPreview, LinkPreviewApi } from "../../storage/contracts/capture-services.ts";
 import { fetchImageBytes } from "../images/image-fetch.ts";
 import { fetchPage } from "./page-fetch.ts";
-import { parsePageDirectly, type ParsePage } from "./page-parser.ts";
+import type { ParsePage } from "./page-parser.ts";
 import { pageTextOf } from "./page-text.ts";
 import { previewImageOf } from "./preview-image.ts";
 
@@ -27,12 +27,13 @@ function agentHeaders(locale: string, userAgent: string) {
 
 /**
  * Makes the link reader over `transport`. `userAgent` is the device's own, tried third. The
- * browser passes the worker's parse; the default parses on the calling thread.
+ * browser passes the worker's parse, Node the direct one; there is no default, since importing
+ * the direct parse would put the HTML parser in the page's own bundle.
  */
 export function createLinkPreviewApi(
   userAgent: string,
   transport: HttpTransport,
-  parse: ParsePage = parsePageDirectly,
+  parse: ParsePage,
   log: DeveloperLog = developerLog,
 ): LinkPreviewApi {
   const userAgents = [...readerUserAgents, userAgent];
