@@ -1,3 +1,4 @@
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
 const serverBuild = {
@@ -7,6 +8,30 @@ const serverBuild = {
   copyPublicDir: false,
   rollupOptions: { output: { entryFileNames: "[name].js" } },
 };
+
+/**
+ * The service worker is built after the app, with the list of the built files it precaches. Its
+ * address must stay the same from one release to the next, and the main page registers it itself.
+ */
+const serviceWorkerWithPrecache = VitePWA({
+  strategies: "injectManifest",
+  srcDir: "src/main/background",
+  filename: "service-worker.ts",
+  injectRegister: false,
+  manifest: false,
+  injectManifest: {
+    rollupFormat: "es",
+    // Of the app's fonts only the default one (Kufi, for Arabic) is fetched ahead; the others are
+    // cached by the worker when a page first uses them.
+    globPatterns: [
+      "**/*.{html,js,css,wasm,webmanifest,png,svg}",
+      "assets/noto-kufi-arabic-*.woff2",
+    ],
+    globIgnores: ["service-worker.js"],
+    // The largest file, the SQLite wasm, is well under this; the default (2 MiB) is only a guess.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  },
+});
 
 export default defineConfig(({ isSsrBuild }) => ({
   build: isSsrBuild
@@ -19,15 +44,11 @@ export default defineConfig(({ isSsrBuild }) => ({
           input: {
             main: "index.html",
             share: "share/index.html",
-            "service-worker": "src/main/background/service-worker.ts",
           },
-          output: {
-            // The service worker's address must stay the same from one release to the next.
-            entryFileNames: (chunk) =>
-              chunk.name === "service-worker" ? "service-worker.js" : "assets/[name]-[hash].js",
-          },
+          output: { entryFileNames: "assets/[name]-[hash].js" },
         },
       },
+  plugins: isSsrBuild ? [] : [serviceWorkerWithPrecache],
   worker: { format: "es" as const },
   optimizeDeps: { exclude: ["@journeyapps/wa-sqlite"] },
   test: {
