@@ -4,10 +4,11 @@ import {
   createHandlerBoundToURL,
   precacheAndRoute,
 } from "workbox-precaching";
-import { NavigationRoute, registerRoute } from "workbox-routing";
+import { registerRoute } from "workbox-routing";
 import { CacheFirst } from "workbox-strategies";
 import { backgroundTaskHandlerOf } from "./background-task.ts";
 import { callbackDispatcher } from "./callback-dispatcher.ts";
+import { pageHtmlFiles, pageOwningRoute } from "./navigation-pages.ts";
 import { backgroundCrashReporter, backgroundPlatform } from "./composition-root.ts";
 
 declare const self: ServiceWorkerGlobalScope & {
@@ -21,17 +22,15 @@ declare const self: ServiceWorkerGlobalScope & {
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
-// A page's route has no file of its own: the page that owns it answers, from the same build as
-// the files it loads. Only GET navigations match, so the relay and every other request that
-// changes something always go to the network.
-registerRoute(
-  new NavigationRoute(createHandlerBoundToURL("/share/index.html"), { allowlist: [/^\/share\//] }),
-);
-registerRoute(
-  new NavigationRoute(createHandlerBoundToURL("/index.html"), {
-    denylist: [/^\/share\//, /^\/relay$/],
-  }),
-);
+// A route is answered by the HTML of the page that owns it, from the same build as the files
+// it loads. Only GET requests match a route, so the relay and every request that changes
+// something go to the network.
+for (const page of pageHtmlFiles) {
+  registerRoute(
+    ({ request, url }) => request.mode === "navigate" && pageOwningRoute(url.pathname) === page,
+    createHandlerBoundToURL(page),
+  );
+}
 
 // Fonts other than the default are large and most people never pick them: kept once used.
 registerRoute(
