@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
-import { describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { storeLibrary, type LibraryFixture } from "./support/app-library.ts";
+import { releaseMetaName, serveReleases, type ServedReleases } from "./support/app-releases.ts";
 import { returningUser, storePreferences } from "./support/app-preferences.ts";
 import { openFixtureOnAppOrigin, useBrowser, watchForErrors } from "./support/browser.ts";
 
@@ -99,6 +100,78 @@ describe("the app without a network, after one visit", () => {
       });
       expect(cached).not.toHaveLength(0);
       expect(cached.filter((path) => path.startsWith("/relay"))).toEqual([]);
+    });
+  });
+});
+
+describe("a new release", () => {
+  const { withContext } = useBrowser();
+  let releases: ServedReleases;
+  beforeAll(async () => {
+    releases = await serveReleases();
+  });
+  afterAll(async () => {
+    await releases.close();
+  });
+
+  /** Opens the main page and answers the release it shows once its worker is active. */
+  async function openRelease(context: BrowserContext): Promise<{ page: Page; release: string }> {
+    const page = await context.newPage();
+    await page.goto(releases.url);
+    return { page, release: await releaseOf(page) };
+  }
+
+  const releaseOf = (page: Page) =>
+    page.evaluate(async (name) => {
+      await navigator.serviceWorker.ready;
+      return document.querySelector(`meta[name="${name}"]`)?.getAttribute("content") ?? "first";
+    }, releaseMetaName);
+
+  it("installs beside the open pages, which keep their release, and starts once they close", async () => {
+    await withContext(async (context) => {
+      const { page: open } = await openRelease(context);
+      await releases.publishNext();
+      // The browser also looks for a new worker at each navigation; asking makes it look now.
+      const waiting = await open.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        await registration?.update();
+        const worker = registration?.installing;
+        if (worker) {
+          await new Promise<void>((resolve) =>
+            worker.addEventListener("statechange", () => {
+              if (worker.state !== "installing") resolve();
+            }),
+          );
+        }
+        return registration?.waiting?.state;
+      });
+      expect(waiting).toBe("installed");
+
+      await open.reload();
+      const { page: another, release } = await openRelease(context);
+      expect({ reloaded: await releaseOf(open), another: release }).toEqual({
+        reloaded: "first",
+        another: "first",
+      });
+
+      await open.close();
+      await another.close();
+      const { page: next, release: nextRelease } = await openRelease(context);
+      expect(nextRelease).toBe("next");
+      // The old release's main page is gone from the caches; only the new one's is kept.
+      const cachedMainPages = await next.evaluate(async (name) => {
+        const releases: string[] = [];
+        for (const cacheName of await caches.keys()) {
+          const cache = await caches.open(cacheName);
+          for (const request of await cache.keys()) {
+            if (new URL(request.url).pathname !== "/index.html") continue;
+            const html = (await (await cache.match(request))?.text()) ?? "";
+            releases.push(html.includes(name) ? "next" : "first");
+          }
+        }
+        return releases;
+      }, releaseMetaName);
+      expect(cachedMainPages).toEqual(["next"]);
     });
   });
 });
