@@ -102,6 +102,42 @@ describe("the app without a network, after one visit", () => {
       expect(cached.filter((path) => path.startsWith("/relay"))).toEqual([]);
     });
   });
+  it("has the default font for Arabic ahead of use and keeps any other font once used", async () => {
+    await withContext(async (context) => {
+      await storePreferences(context, returningUser);
+      const { page } = await visitOnline(context);
+      const cachedFonts = () =>
+        page.evaluate(async () => {
+          const files: string[] = [];
+          for (const name of await caches.keys()) {
+            const cache = await caches.open(name);
+            for (const request of await cache.keys()) {
+              const file = new URL(request.url).pathname.split("/").pop() ?? "";
+              if (/\.woff2?$/.test(file)) files.push(file.replace(/-normal-.*/, ""));
+            }
+          }
+          return files.sort();
+        });
+      const kufi = ["arabic", "latin", "latin-ext", "math", "symbols"].flatMap((subset) =>
+        ["400", "500", "700"].map((weight) => `noto-kufi-arabic-${subset}-${weight}`),
+      );
+      expect(await cachedFonts()).toEqual(kufi.sort());
+
+      const loadOpenSans = () =>
+        page.evaluate(() =>
+          document.fonts.load('16px "Open Sans"', "a").then(
+            (faces) => faces.map((face) => face.status),
+            () => ["error"],
+          ),
+        );
+      expect(await loadOpenSans()).toEqual(["loaded"]);
+      expect(await cachedFonts()).toContain("open-sans-latin-400");
+
+      await context.setOffline(true);
+      await page.reload();
+      expect(await loadOpenSans()).toEqual(["loaded"]);
+    });
+  });
 });
 
 describe("a new release", () => {
