@@ -1,3 +1,4 @@
+import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
@@ -7,6 +8,13 @@ const serverBuild = {
   target: "node20",
   copyPublicDir: false,
   rollupOptions: { output: { entryFileNames: "[name].js" } },
+};
+
+/** The worker plugin asks for a single file by the option's old name, which the bundler warns of. */
+const singleFileWorker: Plugin = {
+  name: "single-file-service-worker",
+  outputOptions: ({ inlineDynamicImports, ...options }) =>
+    inlineDynamicImports ? { ...options, codeSplitting: false } : options,
 };
 
 /**
@@ -21,6 +29,7 @@ const serviceWorkerWithPrecache = VitePWA({
   manifest: false,
   injectManifest: {
     rollupFormat: "es",
+    buildPlugins: { vite: [singleFileWorker] },
     // Of the app's fonts only the default one (Kufi, for Arabic) is fetched ahead; the others are
     // cached by the worker when a page first uses them.
     globPatterns: [
