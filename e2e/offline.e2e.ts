@@ -52,6 +52,32 @@ describe("the app without a network, after one visit", () => {
     });
   });
 
+  it("starts storing the app for offline use only once the first screen is up", async () => {
+    await withContext(async (context) => {
+      await storePreferences(context, returningUser);
+      await context.addInitScript(() => {
+        const container = navigator.serviceWorker;
+        const register = container.register.bind(container);
+        container.register = (...args) => {
+          Object.assign(window, {
+            pageAtRegistration: {
+              loaded: document.readyState === "complete",
+              screen: document.querySelector("nav") !== null,
+            },
+          });
+          return register(...args);
+        };
+      });
+      const { page } = await visitOnline(context);
+      expect(
+        await page.evaluate(() => "pageAtRegistration" in window && window.pageAtRegistration),
+      ).toEqual({
+        loaded: true,
+        screen: true,
+      });
+    });
+  });
+
   it("opens the share page and saves what is shared", async () => {
     await withContext(async (context) => {
       await storePreferences(context, returningUser);
