@@ -22,6 +22,17 @@ async function visitOnline(context: BrowserContext): Promise<{ page: Page; error
   return { page, errors };
 }
 
+/** The address of every request kept in the origin's caches, whichever cache holds it. */
+const cachedUrls = (page: Page) =>
+  page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      urls.push(...(await cache.keys()).map((request) => request.url));
+    }
+    return urls;
+  });
+
 const shellShows = (page: Page, tab: string) =>
   expect
     .poll(() =>
@@ -116,34 +127,22 @@ describe("the app without a network, after one visit", () => {
         POST: "unreachable",
         GET: "unreachable",
       });
-      const cached = await page.evaluate(async () => {
-        const urls: string[] = [];
-        for (const name of await caches.keys()) {
-          const cache = await caches.open(name);
-          urls.push(...(await cache.keys()).map((request) => new URL(request.url).pathname));
-        }
-        return urls;
-      });
+      const cached = (await cachedUrls(page)).map((url) => new URL(url).pathname);
       expect(cached).not.toHaveLength(0);
       expect(cached.filter((path) => path.startsWith("/relay"))).toEqual([]);
     });
   });
+
   it("has the default font for Arabic ahead of use and keeps any other font once used", async () => {
     await withContext(async (context) => {
       await storePreferences(context, returningUser);
       const { page } = await visitOnline(context);
-      const cachedFonts = () =>
-        page.evaluate(async () => {
-          const files: string[] = [];
-          for (const name of await caches.keys()) {
-            const cache = await caches.open(name);
-            for (const request of await cache.keys()) {
-              const file = new URL(request.url).pathname.split("/").pop() ?? "";
-              if (/\.woff2?$/.test(file)) files.push(file.replace(/-normal-.*/, ""));
-            }
-          }
-          return files.sort();
-        });
+      const cachedFonts = async () =>
+        (await cachedUrls(page))
+          .map((url) => new URL(url).pathname.split("/").pop() ?? "")
+          .filter((file) => /\.woff2?$/.test(file))
+          .map((file) => file.replace(/-normal-.*/, ""))
+          .sort();
       const kufi = ["arabic", "latin", "latin-ext", "math", "symbols"].flatMap((subset) =>
         ["400", "500", "700"].map((weight) => `noto-kufi-arabic-${subset}-${weight}`),
       );
