@@ -37,8 +37,6 @@ const serviceWorkerWithPrecache = VitePWA({
       "assets/noto-kufi-arabic-*.woff2",
     ],
     globIgnores: ["service-worker.js"],
-    // The largest file, the SQLite wasm, is well under this; the default (2 MiB) is only a guess.
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   },
 });
 
@@ -54,7 +52,6 @@ export default defineConfig(({ isSsrBuild }) => ({
             main: "index.html",
             share: "share/index.html",
           },
-          output: { entryFileNames: "assets/[name]-[hash].js" },
         },
       },
   plugins: isSsrBuild ? [] : [serviceWorkerWithPrecache],

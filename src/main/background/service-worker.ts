@@ -3,6 +3,7 @@ import {
   cleanupOutdatedCaches,
   createHandlerBoundToURL,
   precacheAndRoute,
+  type PrecacheEntry,
 } from "workbox-precaching";
 import { registerRoute } from "workbox-routing";
 import { CacheFirst } from "workbox-strategies";
@@ -13,7 +14,7 @@ import { backgroundCrashReporter, backgroundPlatform } from "./composition-root.
 
 declare const self: ServiceWorkerGlobalScope & {
   /** The built files with their revisions, written in by the build. */
-  readonly __WB_MANIFEST: (string | { readonly url: string; readonly revision: string | null })[];
+  readonly __WB_MANIFEST: (string | PrecacheEntry)[];
 };
 
 // The built app is fetched at install and answered from this cache, so the app opens without a
