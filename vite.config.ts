@@ -1,3 +1,5 @@
+import type { Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { compressedCopies } from "./scripts/compressed-copies-plugin.ts";
 import { woff2OnlyFonts } from "./scripts/woff2-only-fonts.ts";
@@ -9,6 +11,36 @@ const serverBuild = {
   copyPublicDir: false,
   rollupOptions: { output: { entryFileNames: "[name].js" } },
 };
+
+/** The worker plugin asks for a single file by the option's old name, which the bundler warns of. */
+const singleFileWorker: Plugin = {
+  name: "single-file-service-worker",
+  outputOptions: ({ inlineDynamicImports, ...options }) =>
+    inlineDynamicImports ? { ...options, codeSplitting: false } : options,
+};
+
+/**
+ * The service worker is built after the app, with the list of the built files it precaches. Its
+ * address must stay the same from one release to the next, and the main page registers it itself.
+ */
+const serviceWorkerWithPrecache = VitePWA({
+  strategies: "injectManifest",
+  srcDir: "src/main/background",
+  filename: "service-worker.ts",
+  injectRegister: false,
+  manifest: false,
+  injectManifest: {
+    rollupFormat: "es",
+    buildPlugins: { vite: [singleFileWorker] },
+    // Of the app's fonts only the default one (Kufi, for Arabic) is fetched ahead; the others are
+    // cached by the worker when a page first uses them.
+    globPatterns: [
+      "**/*.{html,js,css,wasm,webmanifest,png,svg}",
+      "assets/noto-kufi-arabic-*.woff2",
+    ],
+    globIgnores: ["service-worker.js"],
+  },
+});
 
 export default defineConfig(({ isSsrBuild }) => ({
   plugins: isSsrBuild ? [] : [compressedCopies()],
@@ -22,15 +54,10 @@ export default defineConfig(({ isSsrBuild }) => ({
           input: {
             main: "index.html",
             share: "share/index.html",
-            "service-worker": "src/main/background/service-worker.ts",
-          },
-          output: {
-            // The service worker's address must stay the same from one release to the next.
-            entryFileNames: (chunk) =>
-              chunk.name === "service-worker" ? "service-worker.js" : "assets/[name]-[hash].js",
           },
         },
       },
+  plugins: isSsrBuild ? [] : [serviceWorkerWithPrecache],
   worker: { format: "es" as const },
   css: { postcss: { plugins: [woff2OnlyFonts] } },
   optimizeDeps: { exclude: ["@journeyapps/wa-sqlite"] },

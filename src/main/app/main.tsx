@@ -7,16 +7,13 @@ import { pageCrashReporterOf, webPagePlatform } from "../page-platform.web.ts";
 import { runPageEntry } from "../startup/run-entry.tsx";
 import { initializeBackgroundWork } from "./background-work.ts";
 
-/** The main app: its services, the background context, then the root with its five providers. */
+/** The main app: its services, the root with its five providers, then the background context. */
 export async function main(): Promise<void> {
   await runPageEntry(window, {
     crashReporter: pageCrashReporterOf,
     setUp: async (registry) => {
       const toolkitErrors = await setUpServiceLocator(registry, webPagePlatform(window));
       await openedDatabase(registry);
-      await initializeBackgroundWork(navigator.serviceWorker, (error) =>
-        registry.get(crashReporterToken).recordError(error, ["Task: service worker registration"]),
-      );
       // Asks the browser not to evict the user's library under storage pressure; the answer
       // need not hold up the first screen, and a failure is recorded, not lost.
       navigator.storage
@@ -31,6 +28,11 @@ export async function main(): Promise<void> {
         <MainApp />
       </MainAppProviders>
     ),
+    // Installing the worker downloads the whole app for offline starts: never before the screen.
+    afterFirstScreen: (registry) =>
+      initializeBackgroundWork(navigator.serviceWorker, (error) =>
+        registry.get(crashReporterToken).recordError(error, ["Task: service worker registration"]),
+      ),
   });
 }
 

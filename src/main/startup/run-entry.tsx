@@ -6,6 +6,7 @@ import {
   type ToolkitErrorHandler,
 } from "../../app/startup/crash-reporting.ts";
 import type { CrashReporter } from "../../platform/crash/crash.ts";
+import { pageSettled } from "./page-settled.ts";
 import { StartupErrorScreen } from "./startup-error-screen.tsx";
 import { StartupFailureBoundary } from "./startup-failure-boundary.tsx";
 import { startupFailureText } from "./startup-failure-text.ts";
@@ -19,12 +20,15 @@ export interface PageEntry {
   readonly setUp: (registry: ServiceRegistry) => Promise<ToolkitErrorHandler>;
   /** The app over the filled registry. */
   readonly app: (registry: ServiceRegistry) => ReactNode;
+  /** Work that must not hold up the first screen, started once the page has settled. */
+  readonly afterFirstScreen?: (registry: ServiceRegistry) => Promise<void>;
 }
 
 /**
  * Starts a page: the React root first, then the services, then the app. A start-up that fails
  * (storage refused, the quota, a missing script) never leaves a blank page: the failure is
  * recorded and an error screen offers to try again, as does a first render that fails.
+ * Work that can wait follows the app's first screen.
  */
 export async function runPageEntry(page: Window, entry: PageEntry): Promise<void> {
   const container = page.document.getElementById("root");
@@ -69,4 +73,8 @@ export async function runPageEntry(page: Window, entry: PageEntry): Promise<void
       <StartupFailureBoundary fallback={fallback}>{entry.app(registry)}</StartupFailureBoundary>
     </StrictMode>,
   );
+  if (entry.afterFirstScreen) {
+    await pageSettled(page);
+    await entry.afterFirstScreen(registry);
+  }
 }
