@@ -43,7 +43,6 @@ const serviceWorkerWithPrecache = VitePWA({
 });
 
 export default defineConfig(({ isSsrBuild }) => ({
-  plugins: isSsrBuild ? [] : [compressedCopies()],
   build: isSsrBuild
     ? serverBuild
     : {
@@ -57,7 +56,7 @@ export default defineConfig(({ isSsrBuild }) => ({
           },
         },
       },
-  plugins: isSsrBuild ? [] : [serviceWorkerWithPrecache],
+  plugins: isSsrBuild ? [] : [serviceWorkerWithPrecache, compressedCopies()],
   worker: { format: "es" as const },
   css: { postcss: { plugins: [woff2OnlyFonts] } },
   optimizeDeps: { exclude: ["@journeyapps/wa-sqlite"] },

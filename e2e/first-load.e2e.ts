@@ -59,4 +59,22 @@ describe("the main page's first load", () => {
       htmlParserMark,
     );
   });
+
+  it.each(["br", "gzip"])(
+    "is sent as %s copies that hold the built files as they are, the service worker included",
+    async (coding) => {
+      const files = await readdir(path.resolve("dist/app"), { recursive: true });
+      const copied = files.filter((name) => name.endsWith(coding === "br" ? ".br" : ".gz"));
+      expect(copied).toContain(`service-worker.js.${coding === "br" ? "br" : "gz"}`);
+      for (const copy of copied) {
+        const name = copy.slice(0, copy.lastIndexOf("."));
+        const response = await fetch(`${inject("appUrl")}/${name}`, {
+          headers: { "Accept-Encoding": coding },
+        });
+        expect(response.headers.get("content-encoding"), name).toBe(coding);
+        const sent = Buffer.from(await response.arrayBuffer());
+        expect(sent.equals(await readFile(path.resolve("dist/app", name))), name).toBe(true);
+      }
+    },
+  );
 });
