@@ -3,6 +3,7 @@ import { cp, mkdtemp, readFile, rename, rm, symlink, writeFile } from "node:fs/p
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { startAppServer } from "../../server/app-server.ts";
+import { copySuffixes } from "../../server/compressed-copies.ts";
 
 const builtApp = path.resolve("dist/app");
 
@@ -59,6 +60,13 @@ async function copyAsNextRelease(into: string): Promise<void> {
     throw new Error("The service worker's precache list has no entry for the main page");
   }
   await writeFile(workerPath, worker.replace(entry(page), entry(changedPage)));
+  // The build's compressed copies of the two changed files still hold the old release; without
+  // them the server sends the files themselves.
+  await Promise.all(
+    [pagePath, workerPath].flatMap((file) =>
+      Object.values(copySuffixes).map((suffix) => rm(file + suffix)),
+    ),
+  );
 }
 
 /** The revision the build gives a file whose name carries no hash of its own. */
