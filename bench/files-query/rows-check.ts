@@ -1,10 +1,16 @@
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 
-/** A result as text, with ids and other 64-bit values written out in full. */
-export function rowsText(result: unknown): string {
-  return JSON.stringify(result, (_, value: unknown) =>
+/**
+ * A result as text, with ids and other 64-bit values written out in full, and the documents
+ * directory, which each run makes anew, as one placeholder.
+ */
+export function rowsText(result: unknown, documentsDirectory?: string): string {
+  const text = JSON.stringify(result, (_, value: unknown) =>
     typeof value === "bigint" ? `${value}n` : value,
   );
+  return documentsDirectory === undefined
+    ? text
+    : text.replaceAll(documentsDirectory, "<documents>");
 }
 
 /**

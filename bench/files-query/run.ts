@@ -70,6 +70,7 @@ interface FullBench extends Bench {
   readonly db: AppDatabase;
   readonly file: string;
   readonly tags: TagsLocalDataSourceImpl;
+  readonly documents: string;
 }
 
 async function openBench(directory: string): Promise<FullBench> {
@@ -78,9 +79,10 @@ async function openBench(directory: string): Promise<FullBench> {
   const db = new AppDatabase(async () => connection, { log: () => {}, now: () => now });
   // The first statement runs the app's opening steps: schema, "Unsorted", user version.
   await db.execute("SELECT 1");
-  const source = filesSource(db, path.join(directory, "documents"));
+  const documents = path.join(directory, "documents");
+  const source = filesSource(db, documents);
   const tags = new TagsLocalDataSourceImpl(new DatabaseHolder(db));
-  return { db, file, connection, source, tags };
+  return { db, file, connection, source, tags, documents };
 }
 
 function printFacts(facts: LibraryFacts, file: string): void {
@@ -132,7 +134,7 @@ const tagsPageKey = "tags page";
 async function allRows(bench: FullBench, cases: readonly FilesCase[], tagsPage: TagsPageResult) {
   const rows = new Map<string, string>();
   for (const files of cases) {
-    rows.set(caseKey(files), rowsText(await bench.source.getFiles(files.params)));
+    rows.set(caseKey(files), rowsText(await bench.source.getFiles(files.params), bench.documents));
   }
   rows.set(tagsPageKey, tagsPage.rows);
   return rows;

@@ -333,7 +333,7 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
   }
 
   shareFiles(params: ShareFilesParams<AppFileModel, CollectionModel>): Promise<TextShareContent> {
-    return shareFilesAsText(this.dao, params);
+    return this.dao.transaction(({ bookmarks }) => shareFilesAsText(bookmarks, params));
   }
 
   /** The bookmark stored under exactly this link, without its tags. */
@@ -343,13 +343,14 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
   }
 
   /** The collections offered for a new link, with their counts and previews. */
-  async suggestCollections({ link }: SuggestCollectionsParams): Promise<CollectionModel[]> {
-    const dao = this.dao;
-    const rows = await dao.collectionsForLink(link);
-    return this.counted(dao, rows, {
-      leftOutIds: [],
-      sideFoldersOnly: false,
-      includeHidden: false,
+  suggestCollections({ link }: SuggestCollectionsParams): Promise<CollectionModel[]> {
+    return this.dao.transaction(async ({ bookmarks }) => {
+      const rows = await bookmarks.collectionsForLink(link);
+      return this.counted(bookmarks, rows, {
+        leftOutIds: [],
+        sideFoldersOnly: false,
+        includeHidden: false,
+      });
     });
   }
 }

@@ -76,7 +76,10 @@ export function createTagsDao(db: DatabaseConnection, now: () => DateTime = Date
 
     /**
      * How many bookmarks carry each tag, leaving out those filed in the given collections; one
-     * grouped query for all the tags. A tag no bookmark carries has no entry.
+     * grouped query for all the tags. A tag no bookmark carries has no entry. The links are
+     * counted from the tag index alone, each checked against the few left-out bookmarks, since a
+     * link never outlives its bookmark (the cascade rule) and reading every tagged bookmark's
+     * row costs several times more.
      */
     async countTagUsages(
       tagIds: readonly bigint[],
@@ -87,13 +90,13 @@ export function createTagsDao(db: DatabaseConnection, now: () => DateTime = Date
       const leftOut =
         leftOutFolderIds.length === 0
           ? ""
-          : ` AND (bookmarks_table.parent_folder_id IS NULL
-                   OR bookmarks_table.parent_folder_id NOT IN ${idListSql})`;
+          : ` AND bookmark_tags_table.bookmark_id NOT IN (
+                SELECT bookmarks_table.id FROM bookmarks_table
+                WHERE bookmarks_table.parent_folder_id IN ${idListSql})`;
       const ids = idListParam(tagIds);
       const { rows } = await db.execute(
         `SELECT bookmark_tags_table.tag_id AS tag_id, COUNT(*) AS usage
          FROM bookmark_tags_table
-         JOIN bookmarks_table ON bookmarks_table.id = bookmark_tags_table.bookmark_id
          WHERE bookmark_tags_table.tag_id IN ${idListSql}${leftOut}
          GROUP BY bookmark_tags_table.tag_id`,
         leftOutFolderIds.length === 0 ? [ids] : [ids, idListParam(leftOutFolderIds)],
