@@ -147,15 +147,18 @@ export async function getBookmarksPage(
       pattern,
     );
   }
-  // Only bookmarks that carry every tag asked for; an id given twice counts once. One probe of
-  // the link table's key per tag and row lets the page stop when it is full, where collecting
-  // every bookmark of a much used tag first would not.
-  for (const tagId of new Set(params.tagIds ?? [])) {
+  const tagIds = [...new Set(params.tagIds ?? [])];
+  if (tagIds.length > 0) {
+    // Only bookmarks that carry every tag asked for; an id given twice counts once. Each tag's
+    // links are read from the tag index, already in bookmark order, so the sets meet without a
+    // grouping, and the work grows with how often the tags are used, never with the library: a
+    // probe per row in page order stops early on the first page, but reads the whole library
+    // for a deep page or a search.
     conditions.add(
-      `EXISTS (SELECT 1 FROM bookmark_tags_table
-               WHERE bookmark_tags_table.bookmark_id = bookmarks_table.id
-                 AND bookmark_tags_table.tag_id = ?)`,
-      tagId,
+      `id IN (${tagIds
+        .map(() => "SELECT bookmark_id FROM bookmark_tags_table WHERE tag_id = ?")
+        .join(" INTERSECT ")})`,
+      ...tagIds,
     );
   }
   const order = orderBy(params, "bookmarks");
