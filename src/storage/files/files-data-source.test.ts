@@ -100,6 +100,8 @@ beforeAll(async () => {
   await linkTag(db, ids["100% real"]!, red);
   await linkTag(db, ids["100% real"]!, blue);
   await linkTag(db, ids["1000 things"]!, red);
+  const green = (ids.green = await addTag(db, { name: "green", createdAt: 3 * hour }));
+  await linkTag(db, ids.snake_case!, green);
   source = (await filesFixture({ holder })).source;
 });
 
@@ -185,6 +187,18 @@ describe("one page of files", () => {
     expect(titles(both)).toEqual(["100% real"]);
     const twice = await page({ types: "bookmarks", anyParent: true, tagIds: [ids.red!, ids.red!] });
     expect(titles(twice).sort()).toEqual(["100% real", "1000 things"]);
+  });
+
+  it.each<[string, string[], Partial<GetFilesParams>, string[]]>([
+    ["one tag, in page order", ["red"], {}, ["100% real", "1000 things"]],
+    ["one tag, from an offset", ["red"], { limit: 1, offset: 1 }, ["1000 things"]],
+    ["tags no bookmark carries together", ["red", "green"], {}, []],
+    ["three tags, one of them twice", ["blue", "red", "blue"], {}, ["100% real"]],
+  ])("filters by %s", async (_, tagNames, extra, expected) => {
+    const tagIds = tagNames.map((name) => ids[name]!);
+    expect(titles(await page({ types: "bookmarks", anyParent: true, tagIds, ...extra }))).toEqual(
+      expected,
+    );
   });
 
   it("gives each bookmark its tags, newest first, uncounted", async () => {
