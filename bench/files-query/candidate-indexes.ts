@@ -2,7 +2,8 @@
  * Indexes tried against the files page's statements. Each comment says which statements it is
  * meant for; the benchmark applies them all and shows which plans pick them up. The ones the app
  * adopted (src/storage/database/indexes.ts) exist already when the library is built, so the
- * "before" figures are the app's own; the others here are still only candidates.
+ * "before" figures are the app's own; any other here is still only a candidate (today the app
+ * has adopted them all, so the second pass shows how much the timings vary between passes).
  */
 export const candidateIndexes: readonly string[] = [
   // A collection's content and the top level, read in the default order without a sort; the
