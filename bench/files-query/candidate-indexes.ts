@@ -27,6 +27,11 @@ export const candidateIndexes: readonly string[] = [
   // Pinned first, then titles A to Z: the directions differ, so the index's must too.
   `CREATE INDEX IF NOT EXISTS bookmarks_pinned_title
      ON bookmarks_table (is_pinned DESC, title)`,
+  // Pinned first, then reminders soonest first or latest first.
+  `CREATE INDEX IF NOT EXISTS bookmarks_pinned_reminder_soonest
+     ON bookmarks_table (is_pinned DESC, reminder)`,
+  `CREATE INDEX IF NOT EXISTS bookmarks_pinned_reminder_latest
+     ON bookmarks_table (is_pinned, reminder)`,
   // The tree walks (subtrees, descendants of locked and hidden collections) and the
   // sub-collection counts.
   `CREATE INDEX IF NOT EXISTS folders_parent
