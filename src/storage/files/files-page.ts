@@ -149,11 +149,10 @@ export async function getBookmarksPage(
   }
   const tagIds = [...new Set(params.tagIds ?? [])];
   if (tagIds.length > 0) {
-    // Only bookmarks that carry every tag asked for; an id given twice counts once. Each tag's
-    // links are read from the tag index, already in bookmark order, so the sets meet without a
-    // grouping, and the work grows with how often the tags are used, never with the library: a
-    // probe per row in page order stops early on the first page, but reads the whole library
-    // for a deep page or a search.
+    // Only bookmarks that carry every tag asked for; an id given twice counts once. The tag
+    // index gives each tag's links in bookmark order, so the sets meet without a grouping and
+    // the cost follows how often the tags are used. A probe per row in page order (EXISTS) wins
+    // on a first page but reads the whole library for a deep page or a search.
     conditions.add(
       `id IN (${tagIds
         .map(() => "SELECT bookmark_id FROM bookmark_tags_table WHERE tag_id = ?")
