@@ -2,7 +2,8 @@
  * Indexes tried against the files page's statements. Each comment says which statements it is
  * meant for; the benchmark applies them all and shows which plans pick them up. The ones the app
  * adopted (src/storage/database/indexes.ts) exist already when the library is built, so the
- * "before" figures are the app's own; the others here are still only candidates.
+ * "before" figures are the app's own; any other here is still only a candidate (today the app
+ * has adopted them all, so the second pass shows how much the timings vary between passes).
  */
 export const candidateIndexes: readonly string[] = [
   // A collection's content and the top level, read in the default order without a sort; the
@@ -26,6 +27,11 @@ export const candidateIndexes: readonly string[] = [
   // Pinned first, then titles A to Z: the directions differ, so the index's must too.
   `CREATE INDEX IF NOT EXISTS bookmarks_pinned_title
      ON bookmarks_table (is_pinned DESC, title)`,
+  // Pinned first, then reminders soonest first or latest first.
+  `CREATE INDEX IF NOT EXISTS bookmarks_pinned_reminder_soonest
+     ON bookmarks_table (is_pinned DESC, reminder)`,
+  `CREATE INDEX IF NOT EXISTS bookmarks_pinned_reminder_latest
+     ON bookmarks_table (is_pinned, reminder)`,
   // The tree walks (subtrees, descendants of locked and hidden collections) and the
   // sub-collection counts.
   `CREATE INDEX IF NOT EXISTS folders_parent

@@ -3,7 +3,6 @@ import type { FilesLocalDataSource } from "../../src/storage/files/files-data-so
 import type { GetFilesParams } from "../../src/storage/files/get-files-params.ts";
 import { caseKey, type FilesCase } from "./cases.ts";
 import {
-  isPageStatement,
   kindOf,
   statementKinds,
   type IssuedStatement,
@@ -24,8 +23,8 @@ export interface CaseResult {
   /** Collections and bookmarks on the page. */
   readonly rows: number;
   readonly getFiles: Timing;
-  /** The page statements' own run time on the connection, within the same calls. */
-  readonly pageSql: Timing;
+  /** Every statement of one call replayed bare on the connection, in one transaction. */
+  readonly bareSql: Timing;
 }
 
 /** One call's statements, as the data source issued them, and the size of its page. */
@@ -37,8 +36,11 @@ export async function callOf(bench: Bench, params: GetFilesParams) {
   return { statements, rows };
 }
 
-async function replay(connection: SqlConnection, statements: readonly IssuedStatement[]) {
-  for (const statement of statements) await connection.execute(statement.sql, statement.params);
+/** The statements run bare on the connection, in one transaction as a data-source call runs them. */
+export function replay(connection: SqlConnection, statements: readonly IssuedStatement[]) {
+  return connection.transaction(async (transaction) => {
+    for (const statement of statements) await transaction.execute(statement.sql, statement.params);
+  });
 }
 
 /** Milliseconds each kind of statement took in one call; kinds it did not issue are left out. */
@@ -51,17 +53,14 @@ function msByKind(statements: readonly RunStatement[]): Record<string, number> {
   return byKind;
 }
 
-const pageMs = (statements: readonly RunStatement[]) =>
-  statements.filter(isPageStatement).reduce((sum, statement) => sum + statement.ms, 0);
-
 export async function measureCase(bench: Bench, files: FilesCase): Promise<CaseResult> {
-  let rows = 0;
-  const { whole, parts } = await timedWithParts(async () => {
-    const call = await callOf(bench, files.params);
-    rows = call.rows;
-    return { page: pageMs(call.statements) };
-  });
-  return { files, rows, getFiles: whole, pageSql: parts.get("page")! };
+  const { statements, rows } = await callOf(bench, files.params);
+  return {
+    files,
+    rows,
+    getFiles: await timed(() => bench.source.getFiles(files.params)),
+    bareSql: await timed(() => replay(bench.connection.inner, statements)),
+  };
 }
 
 /** Every case, keyed by `caseKey`; progress goes to standard error. */
@@ -86,11 +85,11 @@ export interface Breakdown {
   readonly getFiles: Timing;
   /** Each kind of statement the call issued, and "rest", over the same calls. */
   readonly parts: ReadonlyMap<string, Timing>;
-  /** The page statements replayed bare on the connection, without the data source. */
-  readonly barePageSql: Timing;
+  /** Every statement of the call replayed bare on the connection, without the data source. */
+  readonly bareSql: Timing;
 }
 
-/** Where the time of one call goes, and its page statements run on their own. */
+/** Where the time of one call goes, and its statements run on their own. */
 export async function breakdownOf(bench: Bench, params: GetFilesParams): Promise<Breakdown> {
   const { statements } = await callOf(bench, params);
   const issued = new Set(statements.map(kindOf));
@@ -98,12 +97,11 @@ export async function breakdownOf(bench: Bench, params: GetFilesParams): Promise
     const byKind = msByKind((await callOf(bench, params)).statements);
     return Object.fromEntries(statementKinds.map((kind) => [kind, byKind[kind] ?? 0]));
   });
-  const page = statements.filter(isPageStatement);
   return {
     getFiles: whole,
     parts: new Map(
       [...parts].filter(([name]) => name === "rest" || issued.has(name as StatementKind)),
     ),
-    barePageSql: await timed(() => replay(bench.connection.inner, page)),
+    bareSql: await timed(() => replay(bench.connection.inner, statements)),
   };
 }

@@ -13,8 +13,8 @@ export interface RunStatement extends IssuedStatement {
 }
 
 /**
- * A connection that passes everything on and, while asked to, notes the statements issued
- * outside transactions and how long each took, so a data-source call's own SQL can be timed on
+ * A connection that passes everything on and, while asked to, notes the statements issued, in
+ * transactions or not, and how long each took, so a data-source call's own SQL can be timed on
  * its own or replayed bare.
  */
 export class RecordingConnection implements SqlConnection {
@@ -22,11 +22,15 @@ export class RecordingConnection implements SqlConnection {
 
   constructor(readonly inner: SqlConnection) {}
 
-  async execute(sql: string, params: readonly SqlValue[] = []) {
+  execute(sql: string, params: readonly SqlValue[] = []) {
+    return this.noted(this.inner, sql, params);
+  }
+
+  private async noted(executor: SqlExecutor, sql: string, params: readonly SqlValue[]) {
     const log = this.log;
-    if (log === undefined) return this.inner.execute(sql, params);
+    if (log === undefined) return executor.execute(sql, params);
     const start = performance.now();
-    const result = await this.inner.execute(sql, params);
+    const result = await executor.execute(sql, params);
     log.push({ sql, params, ms: performance.now() - start });
     return result;
   }
@@ -40,7 +44,13 @@ export class RecordingConnection implements SqlConnection {
   }
 
   transaction<T>(work: (transaction: SqlExecutor) => Promise<T>): Promise<T> {
-    return this.inner.transaction(work);
+    return this.inner.transaction((transaction) =>
+      work({
+        execute: (sql, params = []) => this.noted(transaction, sql, params),
+        getUserVersion: () => transaction.getUserVersion(),
+        setUserVersion: (version) => transaction.setUserVersion(version),
+      }),
+    );
   }
 
   close() {
@@ -88,5 +98,3 @@ export function kindOf(statement: IssuedStatement): StatementKind {
   if (found === undefined) throw new Error(`A statement of no known kind: ${statement.sql}`);
   return found[0];
 }
-
-export const isPageStatement = (statement: IssuedStatement) => kindOf(statement).endsWith(" page");

@@ -71,11 +71,11 @@ function resultOf(results: ReadonlyMap<string, CaseResult>, variant: Variant, or
   return result;
 }
 
-/** getFiles median and p95, and the bare page SQL's median, in ms. */
+/** getFiles median and p95, and the median of its statements replayed bare, in ms. */
 export function timingTable(results: ReadonlyMap<string, CaseResult>): string {
-  return perOrderTable(variantsOf(results), ["med", "p95", "sql"], (variant, order) => {
-    const { getFiles, pageSql } = resultOf(results, variant, order);
-    return [formatMs(getFiles.median), formatMs(getFiles.p95), formatMs(pageSql.median)];
+  return perOrderTable(variantsOf(results), ["med", "p95", "bare"], (variant, order) => {
+    const { getFiles, bareSql } = resultOf(results, variant, order);
+    return [formatMs(getFiles.median), formatMs(getFiles.p95), formatMs(bareSql.median)];
   });
 }
 
@@ -114,7 +114,7 @@ export function slowerCases(
 /** Median ms of the whole call, of each kind of statement in it, of the rest, and bare. */
 export function breakdownTable(rows: readonly { label: string; breakdown: Breakdown }[]): string {
   const parts = [...statementKinds, "rest"];
-  const headers = ["list", "phase", "getFiles", ...parts, "bare page sql"];
+  const headers = ["list", "phase", "getFiles", ...parts, "bare sql"];
   const cells = rows.map(({ label, breakdown }) => {
     const [list = "", phase = ""] = label.split("|");
     const part = (name: string) => breakdown.parts.get(name)?.median;
@@ -126,7 +126,7 @@ export function breakdownTable(rows: readonly { label: string; breakdown: Breakd
         const median = part(name);
         return median === undefined ? "" : formatMs(median);
       }),
-      formatMs(breakdown.barePageSql.median),
+      formatMs(breakdown.bareSql.median),
     ];
   });
   return formatTable({ headers, rightAligned: numberColumns(2, headers.length - 2) }, cells);

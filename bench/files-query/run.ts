@@ -1,24 +1,30 @@
 /**
  * Times the files page query of the data source on a large library in a SQLite file, next to
  * the bare SQL of the same pages, shows the costly steps of the query plans, then applies the
- * candidate indexes and times everything again.
+ * candidate indexes and times everything again. With `--rows <file>`, the first run writes
+ * every case's rows (files pages and the tags page) there and later runs check theirs against
+ * them.
  *
- *   npx tsx bench/files-query/run.ts
+ *   npx tsx bench/files-query/run.ts [--rows <file>]
  */
 import { mkdtempSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { parseArgs } from "node:util";
 import { createCrashReporter } from "../../src/platform/crash/crash.node.ts";
 import { directoryAt } from "../../src/platform/files/files.node.ts";
 import { pictureNamesLock } from "../../src/platform/files/name-lock.node.ts";
 import { openNodeDatabase } from "../../src/platform/sql/sql.node.ts";
 import { AppDatabase, DatabaseHolder } from "../../src/storage/database/app-database.ts";
 import { FilesLocalDataSourceImpl } from "../../src/storage/files/files-data-source.ts";
+import { TagsLocalDataSourceImpl } from "../../src/storage/tags/tags-data-source.ts";
 import { candidateIndexes } from "./candidate-indexes.ts";
-import { filesCases, type FilesCase } from "./cases.ts";
+import { caseKey, filesCases, type FilesCase } from "./cases.ts";
 import { buildLibrary, fullLibrary } from "../support/library.ts";
 import { readLibraryFacts, type LibraryFacts } from "./library-facts.ts";
 import { breakdownOf, measureCases, type Bench, type Breakdown } from "./measure.ts";
+import { checkRows, rowsText } from "./rows-check.ts";
+import { measureTagsPage, type TagsPageResult } from "./tags-page.ts";
 import { planSummaries, planTable, statementsToPlan } from "./plan-report.ts";
 import { RecordingConnection } from "./recording-connection.ts";
 import { breakdownTable, comparisonTable, runsLine, slowerCases, timingTable } from "./report.ts";
@@ -33,12 +39,12 @@ function section(title: string): void {
 }
 
 const timingTitle = (phase: string) =>
-  `getFiles ${phase} indexes, ms: med and p95 of the whole call; sql: median of the page ` +
-  "statements' own time on the connection in the same calls";
+  `getFiles ${phase} indexes, ms: med and p95 of the whole call; bare: median of the call's ` +
+  "statements replayed on the connection in one transaction";
 
 const breakdownTitle = (phase: string) =>
   `Where one call's time goes, ${phase}: median ms over the same calls of getFiles, of each ` +
-  "kind of its statements, and of the rest (our layers); then the page statements replayed bare";
+  "kind of its statements, and of the rest (our layers); then its statements replayed bare";
 
 const mebibytes = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
 
@@ -60,14 +66,23 @@ function filesSource(db: AppDatabase, documentsDirectory: string): FilesLocalDat
   );
 }
 
-async function openBench(directory: string): Promise<Bench & { db: AppDatabase; file: string }> {
+interface FullBench extends Bench {
+  readonly db: AppDatabase;
+  readonly file: string;
+  readonly tags: TagsLocalDataSourceImpl;
+  readonly documents: string;
+}
+
+async function openBench(directory: string): Promise<FullBench> {
   const file = path.join(directory, "library.sqlite");
   const connection = new RecordingConnection(openNodeDatabase(file));
   const db = new AppDatabase(async () => connection, { log: () => {}, now: () => now });
   // The first statement runs the app's opening steps: schema, "Unsorted", user version.
   await db.execute("SELECT 1");
-  const source = filesSource(db, path.join(directory, "documents"));
-  return { db, file, connection, source };
+  const documents = path.join(directory, "documents");
+  const source = filesSource(db, documents);
+  const tags = new TagsLocalDataSourceImpl(new DatabaseHolder(db));
+  return { db, file, connection, source, tags, documents };
 }
 
 function printFacts(facts: LibraryFacts, file: string): void {
@@ -113,7 +128,46 @@ async function applyIndexes(bench: Bench, file: string): Promise<void> {
   console.log(`\nfile size with the indexes: ${mebibytes(statSync(file).size)}`);
 }
 
+const tagsPageKey = "tags page";
+
+/** Every case's page and the tags page, each as text. */
+async function allRows(bench: FullBench, cases: readonly FilesCase[], tagsPage: TagsPageResult) {
+  const rows = new Map<string, string>();
+  for (const files of cases) {
+    rows.set(caseKey(files), rowsText(await bench.source.getFiles(files.params), bench.documents));
+  }
+  rows.set(tagsPageKey, tagsPage.rows);
+  return rows;
+}
+
+function printRowsCheck(file: string, outcome: ReturnType<typeof checkRows>): void {
+  if (outcome === "recorded") {
+    console.log(`rows of every case recorded in ${file}`);
+    return;
+  }
+  console.log(
+    outcome.length === 0
+      ? `rows of every case equal those recorded in ${file}`
+      : `rows differ from those recorded in ${file}:`,
+  );
+  for (const key of outcome) console.log(`  ${key}`);
+  if (outcome.length > 0) process.exitCode = 1;
+}
+
+function tagsPageTable(results: readonly { phase: string; result: TagsPageResult }[]): string {
+  const headers = ["phase", "statements", "getTags med", "p95", "bare"];
+  const rows = results.map(({ phase, result }) => [
+    phase,
+    String(result.statements),
+    formatMs(result.getTags.median),
+    formatMs(result.getTags.p95),
+    formatMs(result.bareSql.median),
+  ]);
+  return formatTable({ headers, rightAligned: new Set([1, 2, 3, 4]) }, rows);
+}
+
 async function main(): Promise<void> {
+  const rowsFile = parseArgs({ options: { rows: { type: "string" } } }).values.rows;
   const directory = mkdtempSync(path.join(tmpdir(), "files-query-"));
   const bench = await openBench(directory);
   const file = bench.file;
@@ -130,6 +184,15 @@ async function main(): Promise<void> {
     const before = await measureCases(bench, cases, "before");
     console.log(timingTable(before));
     console.log(`\n${runsLine(before)}`);
+
+    section("The tags page before indexes, ms");
+    const tagsBefore = await measureTagsPage(bench.tags, bench.connection);
+    console.log(tagsPageTable([{ phase: "before", result: tagsBefore }]));
+
+    if (rowsFile !== undefined) {
+      section("Rows");
+      printRowsCheck(rowsFile, checkRows(rowsFile, await allRows(bench, cases, tagsBefore)));
+    }
 
     section(breakdownTitle("before indexes"));
     const breakdownBefore = await breakdowns(bench, cases, "before");
@@ -156,6 +219,15 @@ async function main(): Promise<void> {
     const slower = slowerCases(before, after);
     console.log(`\nslower after indexes: ${slower.length === 0 ? "none" : ""}`);
     for (const line of slower) console.log(`  ${line}`);
+
+    section("The tags page before and after indexes, ms");
+    const tagsAfter = await measureTagsPage(bench.tags, bench.connection);
+    console.log(
+      tagsPageTable([
+        { phase: "before", result: tagsBefore },
+        { phase: "after", result: tagsAfter },
+      ]),
+    );
 
     section(breakdownTitle("before and after indexes"));
     const breakdownAfter = await breakdowns(bench, cases, "after");

@@ -19,6 +19,17 @@ export const listIndexes: readonly string[] = [
   // All bookmarks in the default order, read until the page is full.
   `CREATE INDEX IF NOT EXISTS bookmarks_pinned_modified
      ON bookmarks_table (is_pinned, last_modified)`,
+  // The same by creation time and by title; pinned first with titles A to Z needs the index's
+  // directions to differ too.
+  `CREATE INDEX IF NOT EXISTS bookmarks_pinned_created
+     ON bookmarks_table (is_pinned, created_at)`,
+  `CREATE INDEX IF NOT EXISTS bookmarks_pinned_title
+     ON bookmarks_table (is_pinned DESC, title)`,
+  // And by reminder, soonest first and latest first, bookmarks without one included.
+  `CREATE INDEX IF NOT EXISTS bookmarks_pinned_reminder_soonest
+     ON bookmarks_table (is_pinned DESC, reminder)`,
+  `CREATE INDEX IF NOT EXISTS bookmarks_pinned_reminder_latest
+     ON bookmarks_table (is_pinned, reminder)`,
   // The tree walks, which run on every list, and the sub-collection counts.
   `CREATE INDEX IF NOT EXISTS folders_parent ON folders_table (parent_folder_id)`,
   `CREATE INDEX IF NOT EXISTS folders_locked ON folders_table (is_locked) WHERE is_locked = 1`,

@@ -30,7 +30,9 @@ import {
   getExcludedFolderIds,
   getFolderIdsWithDescendants,
   getFolderSubtreeIds,
+  walkSubtree,
 } from "./folder-tree.ts";
+import type { ParentScope } from "./parent-scope.ts";
 
 /** The statements on collections and bookmarks, over a database or inside one transaction. */
 function bookmarksStatements(db: DatabaseConnection, now: () => DateTime) {
@@ -39,12 +41,14 @@ function bookmarksStatements(db: DatabaseConnection, now: () => DateTime) {
     getExcludedFolderIds: (excludeHidden: boolean, rootFolderId?: bigint) =>
       getExcludedFolderIds(db, excludeHidden, rootFolderId),
     getFolderSubtreeIds: (folderId: bigint) => getFolderSubtreeIds(db, folderId),
+    walkSubtree: (rootFolderId: bigint, excludeHidden: boolean) =>
+      walkSubtree(db, rootFolderId, excludeHidden),
     getFolderIdsWithDescendants: (folderIds: readonly bigint[]) =>
       getFolderIdsWithDescendants(db, folderIds),
-    getCollectionsPage: (params: GetFilesParams, subtree?: readonly bigint[]) =>
-      getCollectionsPage(db, params, subtree),
-    getBookmarksPage: (params: GetFilesParams, subtree?: readonly bigint[]) =>
-      getBookmarksPage(db, params, now(), subtree),
+    getCollectionsPage: (params: GetFilesParams, scope: ParentScope) =>
+      getCollectionsPage(db, params, scope),
+    getBookmarksPage: (params: GetFilesParams, scope: ParentScope) =>
+      getBookmarksPage(db, params, scope, now()),
     collectionItemCounts: (
       leftOutIds: readonly bigint[],
       collectionIds: readonly bigint[],

@@ -100,6 +100,8 @@ beforeAll(async () => {
   await linkTag(db, ids["100% real"]!, red);
   await linkTag(db, ids["100% real"]!, blue);
   await linkTag(db, ids["1000 things"]!, red);
+  const green = (ids.green = await addTag(db, { name: "green", createdAt: 3 * hour }));
+  await linkTag(db, ids.snake_case!, green);
   source = (await filesFixture({ holder })).source;
 });
 
@@ -185,6 +187,18 @@ describe("one page of files", () => {
     expect(titles(both)).toEqual(["100% real"]);
     const twice = await page({ types: "bookmarks", anyParent: true, tagIds: [ids.red!, ids.red!] });
     expect(titles(twice).sort()).toEqual(["100% real", "1000 things"]);
+  });
+
+  it.each<[string, string[], Partial<GetFilesParams>, string[]]>([
+    ["one tag, in page order", ["red"], {}, ["100% real", "1000 things"]],
+    ["one tag, from an offset", ["red"], { limit: 1, offset: 1 }, ["1000 things"]],
+    ["tags no bookmark carries together", ["red", "green"], {}, []],
+    ["three tags, one of them twice", ["blue", "red", "blue"], {}, ["100% real"]],
+  ])("filters by %s", async (_, tagNames, extra, expected) => {
+    const tagIds = tagNames.map((name) => ids[name]!);
+    expect(titles(await page({ types: "bookmarks", anyParent: true, tagIds, ...extra }))).toEqual(
+      expected,
+    );
   });
 
   it("gives each bookmark its tags, newest first, uncounted", async () => {
@@ -299,5 +313,133 @@ describe("paging", () => {
     }
     expect(seen).toHaveLength(70);
     expect(new Set(seen).size).toBe(70);
+  });
+});
+
+describe("every order over all bookmarks, page by page", () => {
+  // Two pinned bookmarks that tie in every column, and unpinned ones of which u1 and u3 tie.
+  const rows = {
+    p1: { isPinned: true, title: "m", createdAt: 5 * hour, lastModified: 5 * hour },
+    p2: { isPinned: true, title: "m", createdAt: 5 * hour, lastModified: 5 * hour },
+    u1: { title: "a", createdAt: 1 * hour, lastModified: 9 * hour },
+    u2: { title: "z", createdAt: 9 * hour, lastModified: 1 * hour },
+    u3: { title: "a", createdAt: 1 * hour, lastModified: 9 * hour },
+    u4: { title: "k", createdAt: 3 * hour, lastModified: 3 * hour },
+  } as const;
+  let library: FilesLocalDataSourceImpl;
+  const labels = new Map<bigint, string>();
+
+  beforeAll(async () => {
+    const db = testDatabase(now);
+    for (const [label, fields] of Object.entries(rows)) {
+      labels.set(
+        await addBookmark(db.database, { link: `https://o.org/${label}`, ...fields }),
+        label,
+      );
+    }
+    library = (await filesFixture({ holder: db })).source;
+  });
+
+  it.each<[GetFilesParams["order"], boolean, string[]]>([
+    ["byTitle", false, ["p1", "p2", "u1", "u3", "u4", "u2"]],
+    ["byTitle", true, ["p2", "p1", "u2", "u4", "u3", "u1"]],
+    ["byCreationTime", false, ["p2", "p1", "u2", "u4", "u3", "u1"]],
+    ["byCreationTime", true, ["p1", "p2", "u1", "u3", "u4", "u2"]],
+    ["byLastModified", false, ["p2", "p1", "u3", "u1", "u4", "u2"]],
+    ["byLastModified", true, ["p1", "p2", "u2", "u4", "u1", "u3"]],
+  ])(
+    "lists %s (reversed: %s) pinned first, ties by id, alike in pages of two",
+    async (order, reverse, expected) => {
+      const list = (extra: Partial<GetFilesParams>) =>
+        library.getFiles(
+          getFilesParams({ types: "bookmarks", anyParent: true, order, reverse, ...extra }),
+        );
+      const paged: AppFileModel[] = [];
+      for (const offset of [0, 2, 4]) paged.push(...(await list({ limit: 2, offset })));
+      const whole = await list({ paginate: false });
+      for (const files of [paged, whole]) {
+        expect(files.map((file) => labels.get(file.id))).toEqual(expected);
+      }
+    },
+  );
+});
+
+describe("locked and hidden collections inside a searched subtree", () => {
+  // Root ─┬─ Open ── "in open"
+  //       ├─ Shade (hidden) ─┬─ "in shade"
+  //       │                  └─ Vault (locked) ── "in vault"
+  //       └─ "in root"
+  const folders: Record<string, bigint> = {};
+  let library: FilesLocalDataSourceImpl;
+
+  beforeAll(async () => {
+    const db = testDatabase(now);
+    const database = db.database;
+    folders.Root = await addFolder(database, { name: "Root" });
+    folders.Open = await addFolder(database, { name: "Open", parentFolderId: folders.Root });
+    folders.Shade = await addFolder(database, {
+      name: "Shade",
+      parentFolderId: folders.Root,
+      isHidden: true,
+    });
+    folders.Vault = await addFolder(database, {
+      name: "Vault",
+      parentFolderId: folders.Shade,
+      isLocked: true,
+    });
+    for (const [title, parent] of [
+      ["in root", "Root"],
+      ["in open", "Open"],
+      ["in shade", "Shade"],
+      ["in vault", "Vault"],
+    ] as const) {
+      await addBookmark(database, {
+        title,
+        link: `https://s.org/${parent}`,
+        parentFolderId: folders[parent],
+      });
+    }
+    library = (await filesFixture({ holder: db })).source;
+  });
+
+  interface Scope {
+    readonly subtree: string;
+    /** Bound to this collection's own content instead of the whole subtree. */
+    readonly parent?: string;
+    readonly includeHidden?: boolean;
+  }
+
+  it.each<[string, Scope, string[]]>([
+    ["from the root, without hidden ones", { subtree: "Root" }, ["in open", "in root"]],
+    [
+      "from the root, with hidden ones but still without locked ones",
+      { subtree: "Root", includeHidden: true },
+      ["in open", "in root", "in shade"],
+    ],
+    ["from the hidden collection itself", { subtree: "Shade" }, ["in shade"]],
+    ["from the locked collection itself", { subtree: "Vault" }, ["in vault"]],
+    [
+      "in one collection's own content, in a subtree it lies in",
+      { subtree: "Root", parent: "Shade" },
+      ["in shade"],
+    ],
+    [
+      "in one collection's own content, in a subtree it lies outside of",
+      { subtree: "Open", parent: "Shade" },
+      [],
+    ],
+  ])("finds %s", async (_, { subtree, parent, includeHidden = false }, expected) => {
+    const files = await library.getFiles(
+      getFilesParams({
+        types: "bookmarks",
+        anyParent: parent === undefined,
+        subtreeFolderId: folders[subtree],
+        ...(parent === undefined ? {} : { parentFolderId: folders[parent] }),
+        includeHidden,
+        searchText: "in ",
+        order: "byTitle",
+      }),
+    );
+    expect(titles(files)).toEqual(expected);
   });
 });

@@ -19,10 +19,11 @@ import {
   collectionModelToCompanion,
   copyBookmarkCompanion,
 } from "../records/to-rows.ts";
-import type { BookmarksDao, BookmarksStatements } from "./bookmarks-dao.ts";
+import type { BookmarksDao, BookmarksStatements, FilesTransaction } from "./bookmarks-dao.ts";
 import { copiedContentParams, insertCopies, planCopies } from "./file-copies.ts";
 import type { MoveFilesParams, SaveFileParams } from "./files-params.ts";
 import type { GetFilesParams } from "./get-files-params.ts";
+import { parentScopeOf, type ParentScope } from "./parent-scope.ts";
 import { PictureFiles, pictureFileNameOf, wantedPictureName } from "./picture-files.ts";
 import { checkedCollectionIds, checkMoveTarget } from "./target-checks.ts";
 import type { SuggestCollectionsParams } from "./link-lookups.ts";
@@ -85,76 +86,89 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
     return this.holder.database.bookmarksDao;
   }
 
-  /** One page: collections first, then bookmarks with their tags. */
-  async getFiles(given: GetFilesParams): Promise<AppFileModel[]> {
-    const database = this.holder.database;
-    const dao = database.bookmarksDao;
-    const root =
-      !given.anyParent && given.parentFolderId !== undefined
-        ? given.parentFolderId
-        : given.subtreeFolderId;
-    const params: GetFilesParams = {
-      ...given,
-      excludedFolderIds: await dao.getExcludedFolderIds(!given.includeHidden, root),
-    };
-    const subtree =
-      params.subtreeFolderId === undefined
-        ? undefined
-        : await dao.getFolderSubtreeIds(params.subtreeFolderId);
+  /** One page: collections first, then bookmarks with their tags, read in one transaction. */
+  getFiles(params: GetFilesParams): Promise<AppFileModel[]> {
+    return this.dao.transaction((transaction) => this.filesPage(transaction, params));
+  }
 
+  private async filesPage(
+    { bookmarks, tags }: FilesTransaction,
+    params: GetFilesParams,
+  ): Promise<AppFileModel[]> {
+    const scope = await parentScopeOf(bookmarks, params);
     const files: AppFileModel[] = [];
     let bookmarksLimit = params.limit;
     let bookmarksOffset = params.offset;
     if (params.types !== "bookmarks") {
-      const collections = await this.collectionsPart(params, subtree);
+      const collections = await this.collectionsPart(bookmarks, params, scope);
       files.push(...collections);
       bookmarksLimit = params.limit - collections.length;
       bookmarksOffset = 0;
     }
     if (params.types === "folders" || (params.paginate && bookmarksLimit <= 0)) return files;
 
-    const rows = await dao.getBookmarksPage(
+    const rows = await bookmarks.getBookmarksPage(
       { ...params, limit: bookmarksLimit, offset: bookmarksOffset },
-      subtree,
+      scope,
     );
-    const tagsByBookmark = await database.tagsDao.tagsOfBookmarks(rows.map((row) => row.id));
+    const tagsByBookmark = await tags.tagsOfBookmarks(rows.map((row) => row.id));
     for (const row of rows) {
-      const tags = (tagsByBookmark.get(row.id) ?? [])
+      const bookmarkTags = (tagsByBookmark.get(row.id) ?? [])
         .toSorted((a, b) => b.createdAt - a.createdAt)
         .map((tag) => tagModelFromRow(tag, -1));
-      files.push(bookmarkModelFromRow(row, tags, this.documentsDirectory) satisfies BookmarkModel);
+      files.push(
+        bookmarkModelFromRow(row, bookmarkTags, this.documentsDirectory) satisfies BookmarkModel,
+      );
     }
     return files;
   }
 
   private async collectionsPart(
+    bookmarks: BookmarksStatements,
     params: GetFilesParams,
-    subtree: readonly bigint[] | undefined,
+    scope: ParentScope,
   ): Promise<CollectionModel[]> {
-    const rows = await this.dao.getCollectionsPage(params, subtree);
+    const rows = await bookmarks.getCollectionsPage(params, scope);
     if (!params.withCounts) return rows.map((row) => collectionModelFromRow(row, 0, []));
-    const collections = await this.counted(rows, params);
+    const { sideFoldersOnly, includeHidden } = params;
+    const leftOut = async () => {
+      if (!sideFoldersOnly || rows.length === 0) return [];
+      // A side collection counts its site's bookmarks wherever they are filed, so the exclusion
+      // matters here even where the page's own parent condition made it needless.
+      const root =
+        !params.anyParent && params.parentFolderId !== undefined
+          ? params.parentFolderId
+          : params.subtreeFolderId;
+      if (root === undefined && scope.kind === "outside") return scope.folderIds;
+      return bookmarks.getExcludedFolderIds(!includeHidden, root);
+    };
+    const collections = await this.counted(bookmarks, rows, {
+      leftOutIds: await leftOut(),
+      sideFoldersOnly,
+      includeHidden,
+    });
     return collections.filter((collection) => !params.nonEmptyOnly || collection.itemCount > 0);
   }
 
   /** The collections of the rows with what lies directly in them and their newest pictures. */
   private async counted(
+    bookmarks: BookmarksStatements,
     rows: readonly FoldersTableData[],
     {
-      excludedFolderIds,
+      leftOutIds,
       sideFoldersOnly,
       includeHidden,
-    }: Pick<GetFilesParams, "excludedFolderIds" | "sideFoldersOnly" | "includeHidden">,
+    }: { leftOutIds: readonly bigint[]; sideFoldersOnly: boolean; includeHidden: boolean },
   ): Promise<CollectionModel[]> {
     const ids = rows.map((row) => row.id);
-    const previews = await this.dao.collectionPreviewImages(
+    const previews = await bookmarks.collectionPreviewImages(
       this.documentsDirectory,
-      sideFoldersOnly ? excludedFolderIds : [],
+      leftOutIds,
       ids,
       sideFoldersOnly,
     );
-    const counts = await this.dao.collectionItemCounts(
-      excludedFolderIds,
+    const counts = await bookmarks.collectionItemCounts(
+      leftOutIds,
       ids,
       sideFoldersOnly,
       includeHidden,
@@ -320,7 +334,7 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
   }
 
   shareFiles(params: ShareFilesParams<AppFileModel, CollectionModel>): Promise<TextShareContent> {
-    return shareFilesAsText(this.dao, params);
+    return this.dao.transaction(({ bookmarks }) => shareFilesAsText(bookmarks, params));
   }
 
   /** The bookmark stored under exactly this link, without its tags. */
@@ -330,12 +344,14 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
   }
 
   /** The collections offered for a new link, with their counts and previews. */
-  async suggestCollections({ link }: SuggestCollectionsParams): Promise<CollectionModel[]> {
-    const rows = await this.dao.collectionsForLink(link);
-    return this.counted(rows, {
-      excludedFolderIds: [],
-      sideFoldersOnly: false,
-      includeHidden: false,
+  suggestCollections({ link }: SuggestCollectionsParams): Promise<CollectionModel[]> {
+    return this.dao.transaction(async ({ bookmarks }) => {
+      const rows = await bookmarks.collectionsForLink(link);
+      return this.counted(bookmarks, rows, {
+        leftOutIds: [],
+        sideFoldersOnly: false,
+        includeHidden: false,
+      });
     });
   }
 }

@@ -12,6 +12,7 @@ import {
 } from "../database/tables.ts";
 import { toStoredSeconds, type DateTime } from "../date-time.ts";
 import type { GetFilesParams } from "./get-files-params.ts";
+import type { ParentScope } from "./parent-scope.ts";
 
 /** Conditions joined by AND, each with its bound values. */
 class Conditions {
@@ -76,34 +77,30 @@ export function containsPattern(text: string): string {
 
 const like = (column: string) => `${column} LIKE ? ESCAPE '\\'`;
 
-function addParentConditions(
-  params: GetFilesParams,
-  conditions: Conditions,
-  subtree?: readonly bigint[],
-) {
+function addParentConditions(params: GetFilesParams, conditions: Conditions, scope: ParentScope) {
   if (!params.anyParent) {
     if (params.parentFolderId === undefined) conditions.add("parent_folder_id IS NULL");
     else conditions.add("parent_folder_id = ?", params.parentFolderId);
   }
-  if (params.excludedFolderIds.length > 0) {
+  if (scope.kind === "inside") {
+    conditions.add(`parent_folder_id IN ${idListSql}`, idListParam(scope.folderIds));
+  } else if (scope.kind === "outside" && scope.folderIds.length > 0) {
     conditions.add(
       `parent_folder_id NOT IN ${idListSql} OR parent_folder_id IS NULL`,
-      idListParam(params.excludedFolderIds),
+      idListParam(scope.folderIds),
     );
   }
-  if (subtree !== undefined)
-    conditions.add(`parent_folder_id IN ${idListSql}`, idListParam(subtree));
 }
 
-/** The collections part of a page; `subtree` holds the ids below `subtreeFolderId`, if given. */
+/** The collections part of a page, of the parents `scope` allows. */
 export async function getCollectionsPage(
   db: StatementExecutor,
   params: GetFilesParams,
-  subtree?: readonly bigint[],
+  scope: ParentScope,
 ): Promise<FoldersTableData[]> {
   const conditions = new Conditions();
   conditions.add(params.sideFoldersOnly ? "is_side_folder = 1" : "id >= 0");
-  addParentConditions(params, conditions, subtree);
+  addParentConditions(params, conditions, scope);
   if (params.pinnedOnly) conditions.add("is_pinned = 1");
   if (!params.includeHidden) conditions.add("is_hidden = 0");
   const search = effectiveSearchText(params);
@@ -117,16 +114,16 @@ export async function getCollectionsPage(
   return rows.map((row) => readRow(foldersTable, row));
 }
 
-/** The bookmarks part of a page, as of `now`. */
+/** The bookmarks part of a page, of the parents `scope` allows, as of `now`. */
 export async function getBookmarksPage(
   db: StatementExecutor,
   params: GetFilesParams,
+  scope: ParentScope,
   now: DateTime,
-  subtree?: readonly bigint[],
 ): Promise<BookmarksTableData[]> {
   const conditions = new Conditions();
   const nowSeconds = toStoredSeconds(now);
-  addParentConditions(params, conditions, subtree);
+  addParentConditions(params, conditions, scope);
   if (params.parentSideFolderId !== undefined) {
     conditions.add("parent_side_folder_id = ?", params.parentSideFolderId);
   }
@@ -152,12 +149,15 @@ export async function getBookmarksPage(
   }
   const tagIds = [...new Set(params.tagIds ?? [])];
   if (tagIds.length > 0) {
-    // Only bookmarks that carry every tag asked for; an id given twice counts once.
+    // Only bookmarks that carry every tag asked for; an id given twice counts once. The tag
+    // index gives each tag's links in bookmark order, so the sets meet without a grouping and
+    // the cost follows how often the tags are used. A probe per row in page order (EXISTS) wins
+    // on a first page but reads the whole library for a deep page or a search.
     conditions.add(
-      `id IN (SELECT bookmark_id FROM bookmark_tags_table WHERE tag_id IN ${idListSql}
-              GROUP BY bookmark_id HAVING COUNT(DISTINCT tag_id) = ?)`,
-      idListParam(tagIds),
-      tagIds.length,
+      `id IN (${tagIds
+        .map(() => "SELECT bookmark_id FROM bookmark_tags_table WHERE tag_id = ?")
+        .join(" INTERSECT ")})`,
+      ...tagIds,
     );
   }
   const order = orderBy(params, "bookmarks");

@@ -3,20 +3,24 @@ import { bigintColumn, projection } from "../database/projection-codec.ts";
 import { idListParam } from "../database/sql-lists.ts";
 
 const idRow = projection({ id: bigintColumn });
+const markedRow = projection({ id: bigintColumn, left_out: bigintColumn });
 
 /**
- * Walks of the collection tree. Each is one recursive query; UNION (not UNION ALL) drops ids it
+ * Walks of the collection tree. Each is one recursive query; UNION (not UNION ALL) drops rows it
  * has seen, so a damaged file whose parents form a cycle still ends the walk.
  */
-async function descendantsOf(db: StatementExecutor, ids: readonly bigint[]): Promise<bigint[]> {
-  if (ids.length === 0) return [];
+async function descendantsOf(
+  db: StatementExecutor,
+  seedsSql: string,
+  params: readonly string[],
+): Promise<bigint[]> {
   const { rows } = await db.execute(
     `WITH RECURSIVE subtree(id) AS (
-       SELECT value FROM json_each(?)
+       ${seedsSql}
        UNION SELECT folders_table.id FROM folders_table
          JOIN subtree ON folders_table.parent_folder_id = subtree.id)
      SELECT id FROM subtree`,
-    [idListParam(ids)],
+    params,
   );
   return rows.map((row) => idRow(row).id);
 }
@@ -26,8 +30,7 @@ export async function getFolderSubtreeIds(
   db: StatementExecutor,
   folderId: bigint,
 ): Promise<bigint[]> {
-  const found = await descendantsOf(db, [folderId]);
-  return [folderId, ...found.filter((id) => id !== folderId)];
+  return [...(await walkSubtree(db, folderId, false)).subtreeIds];
 }
 
 /** The collections given and all their descendants, each once, the given ones first. */
@@ -36,9 +39,49 @@ export async function getFolderIdsWithDescendants(
   folderIds: readonly bigint[],
 ): Promise<bigint[]> {
   const unique = [...new Set(folderIds)];
+  if (unique.length === 0) return [];
   const given = new Set(unique);
-  const found = await descendantsOf(db, unique);
+  const found = await descendantsOf(db, "SELECT value FROM json_each(?)", [idListParam(unique)]);
   return [...unique, ...found.filter((id) => !given.has(id))];
+}
+
+const restrictedSql = (excludeHidden: boolean) =>
+  excludeHidden
+    ? "(folders_table.is_locked = 1 OR folders_table.is_hidden = 1)"
+    : "folders_table.is_locked = 1";
+
+/** A collection's subtree, and the collections in it whose content stays out of lists. */
+export interface SubtreeWalk {
+  /** The collection first, then everything below it. */
+  readonly subtreeIds: readonly bigint[];
+  /** Those below a locked (or hidden) collection of the subtree, or such a one itself. */
+  readonly leftOutIds: readonly bigint[];
+}
+
+/**
+ * The subtree and its left-out part from one walk: each row carries whether a locked (or
+ * hidden) collection lies on its path below the root. The root itself is never marked unless a
+ * damaged file's cycle leads back to it through such a collection.
+ */
+export async function walkSubtree(
+  db: StatementExecutor,
+  rootFolderId: bigint,
+  excludeHidden: boolean,
+): Promise<SubtreeWalk> {
+  const { rows } = await db.execute(
+    `WITH RECURSIVE subtree(id, left_out) AS (
+       SELECT ?, 0
+       UNION SELECT folders_table.id, subtree.left_out OR ${restrictedSql(excludeHidden)}
+         FROM folders_table JOIN subtree ON folders_table.parent_folder_id = subtree.id)
+     SELECT id, MAX(left_out) AS left_out FROM subtree GROUP BY id`,
+    [rootFolderId],
+  );
+  const marked = rows.map(markedRow);
+  const below = marked.flatMap(({ id }) => (id === rootFolderId ? [] : [id]));
+  return {
+    subtreeIds: [rootFolderId, ...below],
+    leftOutIds: marked.flatMap(({ id, left_out }) => (left_out === 0n ? [] : [id])),
+  };
 }
 
 /**
@@ -51,16 +94,12 @@ export async function getExcludedFolderIds(
   excludeHidden: boolean,
   rootFolderId?: bigint,
 ): Promise<bigint[]> {
-  const { rows } = await db.execute(
-    excludeHidden
-      ? "SELECT id FROM folders_table WHERE is_hidden = 1 OR is_locked = 1"
-      : "SELECT id FROM folders_table WHERE is_locked = 1",
-  );
-  let candidates = rows.map((row) => idRow(row).id);
-  if (rootFolderId !== undefined && candidates.length > 0) {
-    const insideRoot = new Set(await getFolderSubtreeIds(db, rootFolderId));
-    insideRoot.delete(rootFolderId);
-    candidates = candidates.filter((id) => insideRoot.has(id));
+  if (rootFolderId !== undefined) {
+    return [...(await walkSubtree(db, rootFolderId, excludeHidden)).leftOutIds];
   }
-  return getFolderIdsWithDescendants(db, candidates);
+  return descendantsOf(
+    db,
+    `SELECT id FROM folders_table WHERE ${restrictedSql(excludeHidden)}`,
+    [],
+  );
 }

@@ -38,8 +38,6 @@ export interface GetFilesParams {
   readonly nonEmptyOnly: boolean;
   /** Hidden collections are listed and counted. */
   readonly includeHidden: boolean;
-  /** Worked out by the query itself; callers leave it empty. */
-  readonly excludedFolderIds: readonly bigint[];
 }
 
 export const pageSize = 30;
@@ -63,7 +61,6 @@ const defaults = {
   sideFoldersOnly: false,
   nonEmptyOnly: false,
   includeHidden: false,
-  excludedFolderIds: [],
 } as const satisfies Partial<GetFilesParams>;
 
 /** A request with the defaults filled in; only `types` has none. */

@@ -176,7 +176,7 @@ describe("64-bit ids", () => {
       min64,
       max64,
     ]);
-    expect(await dao.countTagUsage(min64, [])).toBe(2);
+    expect(await dao.countTagUsages([min64], [])).toEqual(new Map([[min64, 2]]));
     expect(await dao.upsertTag({ id: max64, seed: 1n, name: "top", createdAt: 0 })).toBe(max64);
 
     await dao.removeTagsFromBookmarks(new Map([[max64, [min64]]]));

@@ -17,7 +17,7 @@ import type { GetTagsParams } from "./tags-params.ts";
 
 const tagColumns = columnListSql(tagsTable, "tags_table");
 const taggedBookmarkRow = projection({ bookmark_id: bigintColumn });
-const usageRow = projection({ usage: numberColumn });
+const usageRow = projection({ tag_id: bigintColumn, usage: numberColumn });
 
 async function runBatch(db: DatabaseConnection, statements: readonly Statement[]): Promise<void> {
   await db.transaction(async (transaction) => {
@@ -84,22 +84,35 @@ export function createTagsDao(db: DatabaseConnection, now: () => DateTime = Date
       return tags;
     },
 
-    /** Bookmarks that carry the tag, leaving out those filed in the given collections. */
-    async countTagUsage(tagId: bigint, leftOutFolderIds: readonly bigint[]): Promise<number> {
+    /**
+     * How many bookmarks carry each tag, leaving out those filed in the given collections; one
+     * grouped query for all the tags. A tag no bookmark carries has no entry. The links are
+     * counted from the tag index alone, each checked against the few left-out bookmarks, since a
+     * link never outlives its bookmark (the cascade rule) and reading every tagged bookmark's
+     * row costs several times more.
+     */
+    async countTagUsages(
+      tagIds: readonly bigint[],
+      leftOutFolderIds: readonly bigint[],
+    ): Promise<Map<bigint, number>> {
+      const usages = new Map<bigint, number>();
+      if (tagIds.length === 0) return usages;
       const leftOut =
         leftOutFolderIds.length === 0
           ? ""
-          : ` AND (bookmarks_table.parent_folder_id IS NULL
-                   OR bookmarks_table.parent_folder_id NOT IN ${idListSql})`;
+          : ` AND bookmark_tags_table.bookmark_id NOT IN (
+                SELECT bookmarks_table.id FROM bookmarks_table
+                WHERE bookmarks_table.parent_folder_id IN ${idListSql})`;
+      const ids = idListParam(tagIds);
       const { rows } = await db.execute(
-        `SELECT COUNT(*) AS usage
+        `SELECT bookmark_tags_table.tag_id AS tag_id, COUNT(*) AS usage
          FROM bookmark_tags_table
-         JOIN bookmarks_table ON bookmarks_table.id = bookmark_tags_table.bookmark_id
-         WHERE bookmark_tags_table.tag_id = ?${leftOut}`,
-        leftOutFolderIds.length === 0 ? [tagId] : [tagId, idListParam(leftOutFolderIds)],
+         WHERE bookmark_tags_table.tag_id IN ${idListSql}${leftOut}
+         GROUP BY bookmark_tags_table.tag_id`,
+        leftOutFolderIds.length === 0 ? [ids] : [ids, idListParam(leftOutFolderIds)],
       );
-      const [row] = rows;
-      return row === undefined ? 0 : usageRow(row).usage;
+      for (const { tag_id, usage } of rows.map(usageRow)) usages.set(tag_id, usage);
+      return usages;
     },
 
     /**

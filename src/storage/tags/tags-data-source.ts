@@ -34,11 +34,13 @@ export class TagsLocalDataSourceImpl implements TagsLocalDataSource {
     return this.holder.database.tagsDao;
   }
 
-  async getTags(params: GetTagsParams): Promise<TagModel[]> {
-    const rows = await this.tagsDao.listTags(params);
-    const restricted = await this.holder.database.bookmarksDao.getExcludedFolderIds(true);
-    const models = await this.withUsage(rows, restricted);
-    return models.sort(newestFirst);
+  getTags(params: GetTagsParams): Promise<TagModel[]> {
+    return this.holder.database.bookmarksDao.transaction(async ({ bookmarks, tags }) => {
+      const rows = await tags.listTags(params);
+      const restricted = await bookmarks.getExcludedFolderIds(true);
+      const models = await withUsage(tags, rows, restricted);
+      return models.sort(newestFirst);
+    });
   }
 
   saveTag(model: TagModel): Promise<bigint> {
@@ -61,22 +63,24 @@ export class TagsLocalDataSourceImpl implements TagsLocalDataSource {
     }
   }
 
-  async suggestTagsForBookmark(model: BookmarkModel): Promise<TagModel[]> {
-    // A link without a host (mailto:, a bare word) still gets the tags its text names.
-    const rows = await this.tagsDao.suggestTags(siteHostOf(model.link), bookmarkSearchText(model));
-    return this.withUsage(rows, []);
+  suggestTagsForBookmark(model: BookmarkModel): Promise<TagModel[]> {
+    return this.holder.database.bookmarksDao.transaction(async ({ tags }) => {
+      // A link without a host (mailto:, a bare word) still gets the tags its text names.
+      const rows = await tags.suggestTags(siteHostOf(model.link), bookmarkSearchText(model));
+      return withUsage(tags, rows, []);
+    });
   }
+}
 
-  /** One count per tag, in the order of the rows. */
-  private async withUsage(
-    rows: readonly TagsTableData[],
-    leftOutFolderIds: readonly bigint[],
-  ): Promise<TagModel[]> {
-    const dao = this.tagsDao;
-    const models: TagModel[] = [];
-    for (const row of rows) {
-      models.push(tagModelFromRow(row, await dao.countTagUsage(row.id, leftOutFolderIds)));
-    }
-    return models;
-  }
+/** Each row as a model with its usage, in the order of the rows. */
+async function withUsage(
+  dao: TagsDao,
+  rows: readonly TagsTableData[],
+  leftOutFolderIds: readonly bigint[],
+): Promise<TagModel[]> {
+  const usages = await dao.countTagUsages(
+    rows.map((row) => row.id),
+    leftOutFolderIds,
+  );
+  return rows.map((row) => tagModelFromRow(row, usages.get(row.id) ?? 0));
 }
