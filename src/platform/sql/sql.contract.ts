@@ -19,6 +19,13 @@ async function withConnection<T>(
   }
 }
 
+const texts = {
+  nul: "a\0b\0",
+  emoji: "👩🏽‍💻 🇫🇮",
+  rightToLeft: "مرحبا بالعالم שלום",
+  mebibyte: "ab\0".repeat(2 ** 20 / 3),
+};
+
 const extremes = [
   -(2n ** 63n),
   -(2n ** 63n) + 1n,
@@ -70,6 +77,48 @@ export const sqlContract: Contract<OpenSqlConnection> = [
         );
       }),
     { a: "integer", b: 0.4, c: "real", d: "ü", e: [0, 255], f: null },
+  ),
+  promise(
+    "stores text whole and by its bytes: NUL inside, emoji, right-to-left, 1 MiB",
+    (open) =>
+      withConnection(open, async (db) => {
+        await db.execute("CREATE TABLE t(name TEXT PRIMARY KEY, value TEXT)");
+        for (const [name, value] of Object.entries(texts)) {
+          await db.execute("INSERT INTO t VALUES (?, ?)", [name, value]);
+        }
+        const { rows } = await db.execute(
+          "SELECT name, value, length(CAST(value AS BLOB)) AS bytes FROM t ORDER BY name",
+        );
+        return Object.fromEntries(
+          rows.map((row) => [
+            row["name"],
+            {
+              same: row["value"] === texts[row["name"] as keyof typeof texts],
+              bytes: row["bytes"],
+            },
+          ]),
+        );
+      }),
+    Object.fromEntries(
+      Object.entries(texts)
+        .toSorted(([a], [b]) => a.localeCompare(b))
+        .map(([name, value]) => [
+          name,
+          { same: true, bytes: BigInt(new TextEncoder().encode(value).byteLength) },
+        ]),
+    ),
+  ),
+  promise(
+    "stores a lone surrogate as U+FFFD, bound alone or inside text",
+    (open) =>
+      withConnection(open, async (db) => {
+        const { rows } = await db.execute(
+          "SELECT ? AS high, hex(CAST(? AS BLOB)) AS lowBytes, ? = ? AS paired",
+          ["a\uD800", "\uDC00b", "\uD83D\uDE00", "😀"],
+        );
+        return rows[0];
+      }),
+    { high: "a\uFFFD", lowBytes: "EFBFBD62", paired: 1n },
   ),
   promise(
     "reports changes only for statements that write, RETURNING included",
