@@ -43,6 +43,10 @@ export class RecordingConnection implements SqlConnection {
     return this.inner.transaction(work);
   }
 
+  read<T>(work: (transaction: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.inner.read(work);
+  }
+
   close() {
     return this.inner.close();
   }

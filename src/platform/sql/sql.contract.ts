@@ -19,6 +19,8 @@ async function withConnection<T>(
   }
 }
 
+const failureOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 const texts = {
   nul: "a\0b\0",
   emoji: "👩🏽‍💻 🇫🇮",
@@ -178,6 +180,45 @@ export const sqlContract: Contract<OpenSqlConnection> = [
         return order;
       }),
     ["transaction", "outside saw 1"],
+  ),
+  promise(
+    "holds the lock for a whole read, so that its statements see one state of the file",
+    (open) =>
+      withConnection(open, (db) =>
+        withConnection(open, async (other) => {
+          await db.execute("CREATE TABLE t(n INTEGER)");
+          const count = async (executor: SqlExecutor) =>
+            (await executor.execute("SELECT count(*) AS n FROM t")).rows[0]?.["n"];
+          let writing: Promise<unknown> | undefined;
+          const seen = await db.read(async (tx) => {
+            const first = await count(tx);
+            writing = other.transaction((write) => write.execute("INSERT INTO t VALUES (1)"));
+            await new Promise((resolve) => setTimeout(resolve, 20));
+            return [first, await count(tx)];
+          });
+          await writing;
+          return { seen, after: await count(db) };
+        }),
+      ),
+    { seen: [0n, 0n], after: 1n },
+  ),
+  promise(
+    "lets statements on the connection join an open read, and ends a read whose work throws",
+    (open) =>
+      withConnection(open, async (db) => {
+        await db.execute("CREATE TABLE t(n INTEGER)");
+        const rejected = await db
+          .read(async (tx) => {
+            await tx.execute("SELECT count(*) FROM t");
+            await db.execute("INSERT INTO t VALUES (1)");
+            const nested = await db.read((inner) => inner.execute("SELECT n FROM t"));
+            throw new Error(`saw ${nested.rows.length}`);
+          })
+          .catch(failureOf);
+        const { rows } = await db.execute("SELECT n FROM t");
+        return { rejected, rows };
+      }),
+    { rejected: "saw 1", rows: [{ n: 1n }] },
   ),
   promise(
     "refuses a transaction's executor once the transaction has ended",
