@@ -86,7 +86,11 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
   }
 
   /** One page: collections first, then bookmarks with their tags. */
-  async getFiles(given: GetFilesParams): Promise<AppFileModel[]> {
+  getFiles(given: GetFilesParams): Promise<AppFileModel[]> {
+    return this.holder.database.read(() => this.readFiles(given));
+  }
+
+  private async readFiles(given: GetFilesParams): Promise<AppFileModel[]> {
     const database = this.holder.database;
     const dao = database.bookmarksDao;
     const root =
