@@ -91,9 +91,9 @@ export const sqlContract: Contract<OpenSqlConnection> = [
         const { rows } = await db.execute(
           "SELECT name, value, length(CAST(value AS BLOB)) AS bytes FROM t ORDER BY name",
         );
-        return Object.fromEntries(
+        return Object.fromEntries<unknown>(
           rows.map((row) => [
-            row["name"],
+            String(row["name"]),
             {
               same: row["value"] === texts[row["name"] as keyof typeof texts],
               bytes: row["bytes"],
