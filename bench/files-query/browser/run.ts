@@ -36,7 +36,7 @@ import { rowsText, toWire } from "./wire.ts";
 import { pageProcessesBytes } from "./worker-memory.ts";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-/** The fixed "now" of the Node half: reminders and expiry dates lie on both sides of it. */
+/** The library's "now": its reminders and expiry dates lie on both sides of it. */
 const now = Date.UTC(2026, 0, 1);
 const pattern = new RegExp(process.argv[2] ?? "");
 const targets = { files: 20, tags: 100 } as const;
@@ -54,10 +54,9 @@ const mebibytes = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
 /** Builds the library under Node and gives its database file and each case's rows there. */
 async function nodeHalf(folder: string): Promise<{ file: string; cases: BenchCase[] }> {
   const file = databasePathIn(folder);
-  const database = new AppDatabase(async () => openNodeDatabase(file), {
-    log: () => {},
-    now: () => now,
-  });
+  // The lists ask the database's clock for "now", and the app in the page has the real one: the
+  // library is dated around the fixed time, the queries run on the real clock on both sides.
+  const database = new AppDatabase(async () => openNodeDatabase(file), { log: () => {} });
   try {
     await buildLibrary(database, now, fullLibrary);
     const holder = new DatabaseHolder(database);
