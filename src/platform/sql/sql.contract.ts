@@ -236,6 +236,22 @@ export const sqlContract: Contract<OpenSqlConnection> = [
     "This transaction has already ended",
   ),
   promise(
+    "runs a statement again, with new values, after it failed",
+    (open) =>
+      withConnection(open, async (db) => {
+        await db.execute("CREATE TABLE t(name TEXT UNIQUE)");
+        const insert = "INSERT INTO t VALUES (?)";
+        await db.execute(insert, ["a"]);
+        const failed = await db.execute(insert, ["a"]).then(
+          () => "inserted",
+          (error: unknown) => (error as SqlError).code,
+        );
+        await db.execute(insert, ["b"]);
+        return { failed, rows: (await db.execute("SELECT name FROM t ORDER BY name")).rows };
+      }),
+    { failed: 19, rows: [{ name: "a" }, { name: "b" }] },
+  ),
+  promise(
     "reports SQLite's errors as SqlError with the primary result code",
     (open) =>
       withConnection(open, async (db) => {
