@@ -12,8 +12,8 @@ import { timed, type RepetitionPlan } from "../../support/timing.ts";
 import type { BenchCall, BenchPage } from "./protocol.ts";
 import { fromWire, rowsText } from "./wire.ts";
 
-// A page of the large library takes up to seconds through the worker before the change; a few
-// runs are enough to tell such a case from one under the targets.
+// A slow list of the large library takes seconds through the worker; a few runs are enough to
+// tell such a case from one under the targets.
 const repetition: RepetitionPlan = {
   warmups: 2,
   warmupBudgetMs: 30,
