@@ -53,6 +53,10 @@ export class RecordingConnection implements SqlConnection {
     );
   }
 
+  read<T>(work: (transaction: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.inner.read(work);
+  }
+
   close() {
     return this.inner.close();
   }

@@ -1,13 +1,13 @@
 import type { BrowserContext } from "playwright-core";
 import { inject } from "vitest";
 import { fullLibrary, type LibrarySize } from "../../bench/support/library.ts";
-import { documentsFolderName } from "../../src/platform/files/files.ts";
 import {
   documentsOfFixture,
   documentsOfGeneratedLibrary,
   type DocumentFiles,
   type LibraryFixture,
 } from "./library-fixture.ts";
+import { storeDocuments } from "./origin-documents.ts";
 
 export type { LibraryFixture } from "./library-fixture.ts";
 
@@ -40,43 +40,18 @@ function documentsOf(library: LibraryFixture | GeneratedLibrary): Promise<Docume
   return documents;
 }
 
-/** Where the writing page fetches each file from; only that page's routes answer it. */
-const filesPath = "/stored-library/";
-
 /**
  * Puts a library into the app origin's private file system before the app opens, as an earlier
  * run of the app would have left it: the database file and its pictures in the documents
- * directory, where the app opens them as its own. A same-origin document that is not the app does
- * the writing; it streams each file from this process rather than taking it as an argument, so
- * the large library's database goes in one piece.
+ * directory, where the app opens them as its own.
  */
 export async function storeLibrary(
   context: BrowserContext,
   library: LibraryFixture | GeneratedLibrary,
 ): Promise<void> {
-  const files = await documentsOf(library);
-  const page = await context.newPage();
-  await page.route(`**${filesPath}*`, async (route) => {
-    const name = decodeURIComponent(
-      new URL(route.request().url()).pathname.slice(filesPath.length),
-    );
-    const bytes = files.get(name);
-    if (bytes === undefined) await route.fulfill({ status: 404 });
-    else await route.fulfill({ body: Buffer.from(bytes.buffer, bytes.byteOffset, bytes.length) });
-  });
-  await page.goto(`${inject("appUrl")}/manifest.webmanifest`);
-  await page.evaluate(
-    async ({ folder, names, from }) => {
-      const root = await navigator.storage.getDirectory();
-      const documents = await root.getDirectoryHandle(folder, { create: true });
-      for (const name of names) {
-        const response = await fetch(from + encodeURIComponent(name));
-        if (!response.ok || !response.body) throw new Error(`${name}: ${response.status}`);
-        const file = await documents.getFileHandle(name, { create: true });
-        await response.body.pipeTo(await file.createWritable());
-      }
-    },
-    { folder: documentsFolderName, names: [...files.keys()], from: filesPath },
+  await storeDocuments(
+    context,
+    `${inject("appUrl")}/manifest.webmanifest`,
+    await documentsOf(library),
   );
-  await page.close();
 }

@@ -31,6 +31,7 @@ export default async function setup(project: TestProject) {
           "e2e/fixtures/image-colour-probe.html",
           "e2e/fixtures/link-reader-probe.html",
           "e2e/fixtures/library-probe.html",
+          "e2e/fixtures/text-probe.html",
         ],
       },
     },

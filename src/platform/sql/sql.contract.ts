@@ -19,6 +19,15 @@ async function withConnection<T>(
   }
 }
 
+const failureOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const texts = {
+  nul: "a\0b\0",
+  emoji: "👩🏽‍💻 🇫🇮",
+  rightToLeft: "مرحبا بالعالم שלום",
+  mebibyte: "ab\0".repeat(2 ** 20 / 3),
+};
+
 const extremes = [
   -(2n ** 63n),
   -(2n ** 63n) + 1n,
@@ -70,6 +79,48 @@ export const sqlContract: Contract<OpenSqlConnection> = [
         );
       }),
     { a: "integer", b: 0.4, c: "real", d: "ü", e: [0, 255], f: null },
+  ),
+  promise(
+    "stores text whole and by its bytes: NUL inside, emoji, right-to-left, 1 MiB",
+    (open) =>
+      withConnection(open, async (db) => {
+        await db.execute("CREATE TABLE t(name TEXT PRIMARY KEY, value TEXT)");
+        for (const [name, value] of Object.entries(texts)) {
+          await db.execute("INSERT INTO t VALUES (?, ?)", [name, value]);
+        }
+        const { rows } = await db.execute(
+          "SELECT name, value, length(CAST(value AS BLOB)) AS bytes FROM t ORDER BY name",
+        );
+        return Object.fromEntries<unknown>(
+          rows.map((row) => [
+            String(row["name"]),
+            {
+              same: row["value"] === texts[row["name"] as keyof typeof texts],
+              bytes: row["bytes"],
+            },
+          ]),
+        );
+      }),
+    Object.fromEntries(
+      Object.entries(texts)
+        .toSorted(([a], [b]) => a.localeCompare(b))
+        .map(([name, value]) => [
+          name,
+          { same: true, bytes: BigInt(new TextEncoder().encode(value).byteLength) },
+        ]),
+    ),
+  ),
+  promise(
+    "stores a lone surrogate as U+FFFD, bound alone or inside text",
+    (open) =>
+      withConnection(open, async (db) => {
+        const { rows } = await db.execute(
+          "SELECT ? AS high, hex(CAST(? AS BLOB)) AS lowBytes, ? = ? AS paired",
+          ["a\uD800", "\uDC00b", "\uD83D\uDE00", "😀"],
+        );
+        return rows[0];
+      }),
+    { high: "a\uFFFD", lowBytes: "EFBFBD62", paired: 1n },
   ),
   promise(
     "reports changes only for statements that write, RETURNING included",
@@ -131,6 +182,45 @@ export const sqlContract: Contract<OpenSqlConnection> = [
     ["transaction", "outside saw 1"],
   ),
   promise(
+    "holds the lock for a whole read, so that its statements see one state of the file",
+    (open) =>
+      withConnection(open, (db) =>
+        withConnection(open, async (other) => {
+          await db.execute("CREATE TABLE t(n INTEGER)");
+          const count = async (executor: SqlExecutor) =>
+            (await executor.execute("SELECT count(*) AS n FROM t")).rows[0]?.["n"];
+          let writing: Promise<unknown> | undefined;
+          const seen = await db.read(async (tx) => {
+            const first = await count(tx);
+            writing = other.transaction((write) => write.execute("INSERT INTO t VALUES (1)"));
+            await new Promise((resolve) => setTimeout(resolve, 20));
+            return [first, await count(tx)];
+          });
+          await writing;
+          return { seen, after: await count(db) };
+        }),
+      ),
+    { seen: [0n, 0n], after: 1n },
+  ),
+  promise(
+    "lets statements on the connection join an open read, and ends a read whose work throws",
+    (open) =>
+      withConnection(open, async (db) => {
+        await db.execute("CREATE TABLE t(n INTEGER)");
+        const rejected = await db
+          .read(async (tx) => {
+            await tx.execute("SELECT count(*) FROM t");
+            await db.execute("INSERT INTO t VALUES (1)");
+            const nested = await db.read((inner) => inner.execute("SELECT n FROM t"));
+            throw new Error(`saw ${nested.rows.length}`);
+          })
+          .catch(failureOf);
+        const { rows } = await db.execute("SELECT n FROM t");
+        return { rejected, rows };
+      }),
+    { rejected: "saw 1", rows: [{ n: 1n }] },
+  ),
+  promise(
     "refuses a transaction's executor once the transaction has ended",
     (open) =>
       withConnection(open, async (db) => {
@@ -144,6 +234,22 @@ export const sqlContract: Contract<OpenSqlConnection> = [
         );
       }),
     "This transaction has already ended",
+  ),
+  promise(
+    "runs a statement again, with new values, after it failed",
+    (open) =>
+      withConnection(open, async (db) => {
+        await db.execute("CREATE TABLE t(name TEXT UNIQUE)");
+        const insert = "INSERT INTO t VALUES (?)";
+        await db.execute(insert, ["a"]);
+        const failed = await db.execute(insert, ["a"]).then(
+          () => "inserted",
+          (error: unknown) => (error as SqlError).code,
+        );
+        await db.execute(insert, ["b"]);
+        return { failed, rows: (await db.execute("SELECT name FROM t ORDER BY name")).rows };
+      }),
+    { failed: 19, rows: [{ name: "a" }, { name: "b" }] },
   ),
   promise(
     "reports SQLite's errors as SqlError with the primary result code",

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -27,6 +27,20 @@ describe("the promises of a SQL connection, kept by Node's native SQLite", () =>
       expect(await run(async () => openNodeDatabase(file))).toEqual(expected);
     });
   }
+});
+
+describe("Node's SQL connection", () => {
+  it("reports a file that is not a database as SqlError with SQLite's code", async () => {
+    const folder = mkdtempSync(path.join(tmpdir(), "not-a-database-"));
+    const file = path.join(folder, "notes.sqlite");
+    writeFileSync(file, "These are notes, not a database.\n".repeat(200));
+    const db = openNodeDatabase(file);
+    const failure = await db.execute("SELECT 1").catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SqlError);
+    expect((failure as SqlError).code).toBe(26);
+    await db.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
 });
 
 describe("a database snapshot", () => {

@@ -8,11 +8,14 @@ import {
   type SqlDriver,
   type SqlValue,
 } from "./sql.ts";
+import { wellFormedText } from "./well-formed-text.ts";
 
 /** Opens (creating it when missing) a database file with Node's native SQLite, for tests and tools. */
 export function openNodeDatabase(filePath: string, lockName = filePath): SqlConnection {
   return createSerialConnection(betterSqliteDriver(filePath), processLock(lockName));
 }
+
+const changesSql = "SELECT changes() AS changes, last_insert_rowid() AS id";
 
 function betterSqliteDriver(filePath: string): SqlDriver {
   const db = new Database(filePath);
@@ -20,7 +23,6 @@ function betterSqliteDriver(filePath: string): SqlDriver {
   // Another connection to the file may hold the write lock for a moment.
   db.pragma("busy_timeout = 5000");
   const statements = new Map<string, Database.Statement>();
-  const changesQuery = db.prepare("SELECT changes() AS changes, last_insert_rowid() AS id");
 
   const prepared = (sql: string) => {
     let statement = statements.get(sql);
@@ -44,7 +46,9 @@ function betterSqliteDriver(filePath: string): SqlDriver {
       return { rows: [], changes, lastInsertRowId: BigInt(lastInsertRowid) };
     }
     const rows = statement.all(...bound) as Record<string, SqlValue>[];
-    const after = changesQuery.get() as { changes: bigint; id: bigint };
+    // Prepared on first use like any statement, so that a file that is not a database fails
+    // inside the error translation.
+    const after = prepared(changesSql).get() as { changes: bigint; id: bigint };
     return {
       rows: rows.map(copyBlobs),
       changes: statement.readonly ? 0 : Number(after.changes),
@@ -53,8 +57,12 @@ function betterSqliteDriver(filePath: string): SqlDriver {
   }
 }
 
-/** Whole numbers are bound as INTEGER, as the browser build does, never as REAL. */
+/**
+ * Whole numbers are bound as INTEGER, as the browser build does, never as REAL; text is bound
+ * well-formed, as there.
+ */
 function bindable(value: SqlValue): SqlValue {
+  if (typeof value === "string") return wellFormedText(value);
   return typeof value === "number" && Number.isSafeInteger(value) ? BigInt(value) : value;
 }
 

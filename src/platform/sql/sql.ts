@@ -27,6 +27,13 @@ export interface SqlConnection extends SqlExecutor {
    * when it throws. The executor handed to `work` is only valid until then.
    */
   transaction<T>(work: (transaction: SqlExecutor) => Promise<T>): Promise<T>;
+  /**
+   * Runs `work` inside one read transaction, under the lock taken once: its statements see one
+   * state of the file and pay the lock and the transaction's start once, not each. Statements
+   * on this connection while it runs, from `work` or from other callers, join it; a write
+   * transaction waits until it ends, so `work` must not wait for one.
+   */
+  read<T>(work: (transaction: SqlExecutor) => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }
 

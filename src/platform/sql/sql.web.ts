@@ -1,4 +1,5 @@
 import { databaseLockName } from "./database-file.ts";
+import { sizePageCache } from "./page-cache.ts";
 import { createSerialConnection } from "./serial-connection.ts";
 import { SqlError, type ExecuteResult, type SqlConnection, type SqlDriver } from "./sql.ts";
 import { webLock } from "../lock/web-lock.ts";
@@ -34,7 +35,14 @@ export async function openWebDatabase(path: string): Promise<SqlConnection> {
       worker.terminate();
     },
   };
-  return createSerialConnection(driver, webLock(databaseLockName));
+  const connection = createSerialConnection(driver, webLock(databaseLockName));
+  try {
+    await sizePageCache(connection);
+  } catch (error) {
+    await connection.close();
+    throw error;
+  }
+  return connection;
 }
 
 function workerAsker(worker: Worker) {

@@ -14,8 +14,8 @@
  *                                            three writers evenly served.
  * wa-sqlite wins on speed and needs no isolation headers, so framed pages and pictures from other
  * sites load unhindered. Its VFS returns "database is locked" when a second connection cannot get
- * the file's access handle in time; taking the Web Lock around every statement and transaction
- * makes connections queue instead, and gives the service worker a moment when no one writes.
+ * the file's access handle in time; taking the Web Lock around every statement, transaction and
+ * read makes connections queue instead, and gives the service worker a moment when no one writes.
  * Licences: wa-sqlite MIT, SQLite public domain.
  */
 import SQLiteESMFactory from "@journeyapps/wa-sqlite/dist/wa-sqlite.mjs";

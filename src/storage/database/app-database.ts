@@ -54,6 +54,15 @@ export class AppDatabase implements DatabaseConnection {
     return (await this.connection()).transaction(work);
   }
 
+  /**
+   * Runs `work` as one read transaction: every statement on this database while it runs, the
+   * data-access objects' included, joins it, so that a use case's reads pay the lock and the
+   * transaction's start once and see one state of the file.
+   */
+  async read<T>(work: (transaction: SqlExecutor) => Promise<T>): Promise<T> {
+    return (await this.connection()).read(work);
+  }
+
   async close(): Promise<void> {
     if (this.opening) await (await this.opening).close();
   }

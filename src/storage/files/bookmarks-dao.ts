@@ -101,11 +101,16 @@ function joinedTransaction(transaction: SqlExecutor): DatabaseConnection {
   return {
     execute: (sql, params) => transaction.execute(sql, params),
     transaction: (work) => work(transaction),
+    read: (work) => work(transaction),
   };
 }
 
 /** The data-access object for collections and bookmarks of one open database. */
 export function createBookmarksDao(db: DatabaseConnection, now: () => DateTime = Date.now) {
+  const boundTo = (executor: SqlExecutor): FilesTransaction => {
+    const joined = joinedTransaction(executor);
+    return { bookmarks: bookmarksStatements(joined, now), tags: createTagsDao(joined, now) };
+  };
   return {
     ...bookmarksStatements(db, now),
     /**
@@ -114,13 +119,13 @@ export function createBookmarksDao(db: DatabaseConnection, now: () => DateTime =
      * on the database itself would wait for the transaction to end, which waits for `work`.
      */
     transaction: <T>(work: (transaction: FilesTransaction) => Promise<T>): Promise<T> =>
-      db.transaction((executor) => {
-        const joined = joinedTransaction(executor);
-        return work({
-          bookmarks: bookmarksStatements(joined, now),
-          tags: createTagsDao(joined, now),
-        });
-      }),
+      db.transaction((executor) => work(boundTo(executor))),
+    /**
+     * Runs `work` in one read transaction, under the lock taken once, so that its statements see
+     * one state of the file; it must not wait for a write transaction, which waits for it.
+     */
+    read: <T>(work: (transaction: FilesTransaction) => Promise<T>): Promise<T> =>
+      db.read((executor) => work(boundTo(executor))),
   };
 }
 

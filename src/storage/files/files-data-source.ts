@@ -88,7 +88,7 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
 
   /** One page: collections first, then bookmarks with their tags, read in one transaction. */
   getFiles(params: GetFilesParams): Promise<AppFileModel[]> {
-    return this.dao.transaction((transaction) => this.filesPage(transaction, params));
+    return this.dao.read((transaction) => this.filesPage(transaction, params));
   }
 
   private async filesPage(
@@ -334,7 +334,7 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
   }
 
   shareFiles(params: ShareFilesParams<AppFileModel, CollectionModel>): Promise<TextShareContent> {
-    return this.dao.transaction(({ bookmarks }) => shareFilesAsText(bookmarks, params));
+    return this.dao.read(({ bookmarks }) => shareFilesAsText(bookmarks, params));
   }
 
   /** The bookmark stored under exactly this link, without its tags. */
@@ -345,7 +345,7 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
 
   /** The collections offered for a new link, with their counts and previews. */
   suggestCollections({ link }: SuggestCollectionsParams): Promise<CollectionModel[]> {
-    return this.dao.transaction(async ({ bookmarks }) => {
+    return this.dao.read(async ({ bookmarks }) => {
       const rows = await bookmarks.collectionsForLink(link);
       return this.counted(bookmarks, rows, {
         leftOutIds: [],

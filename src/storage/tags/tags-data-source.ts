@@ -35,7 +35,7 @@ export class TagsLocalDataSourceImpl implements TagsLocalDataSource {
   }
 
   getTags(params: GetTagsParams): Promise<TagModel[]> {
-    return this.holder.database.bookmarksDao.transaction(async ({ bookmarks, tags }) => {
+    return this.holder.database.bookmarksDao.read(async ({ bookmarks, tags }) => {
       const rows = await tags.listTags(params);
       const restricted = await bookmarks.getExcludedFolderIds(true);
       const models = await withUsage(tags, rows, restricted);
@@ -64,7 +64,7 @@ export class TagsLocalDataSourceImpl implements TagsLocalDataSource {
   }
 
   suggestTagsForBookmark(model: BookmarkModel): Promise<TagModel[]> {
-    return this.holder.database.bookmarksDao.transaction(async ({ tags }) => {
+    return this.holder.database.bookmarksDao.read(async ({ tags }) => {
       // A link without a host (mailto:, a bare word) still gets the tags its text names.
       const rows = await tags.suggestTags(siteHostOf(model.link), bookmarkSearchText(model));
       return withUsage(tags, rows, []);
