@@ -86,10 +86,10 @@ export function createTagsDao(db: DatabaseConnection, now: () => DateTime = Date
 
     /**
      * How many bookmarks carry each tag, leaving out those filed in the given collections; one
-     * grouped query for all the tags. A tag no bookmark carries has no entry. The links are
-     * counted from the tag index alone, each checked against the few left-out bookmarks, since a
-     * link never outlives its bookmark (the cascade rule) and reading every tagged bookmark's
-     * row costs several times more.
+     * grouped query for all the tags. A tag no counted bookmark carries has no entry. Every link
+     * is counted from the tag index alone, then the links of the few left-out bookmarks are taken
+     * away: a link never outlives its bookmark (the cascade rule), and checking each of the
+     * library's links against the left-out bookmarks costs several times more than both counts.
      */
     async countTagUsages(
       tagIds: readonly bigint[],
@@ -97,20 +97,28 @@ export function createTagsDao(db: DatabaseConnection, now: () => DateTime = Date
     ): Promise<Map<bigint, number>> {
       const usages = new Map<bigint, number>();
       if (tagIds.length === 0) return usages;
-      const leftOut =
-        leftOutFolderIds.length === 0
-          ? ""
-          : ` AND bookmark_tags_table.bookmark_id NOT IN (
-                SELECT bookmarks_table.id FROM bookmarks_table
-                WHERE bookmarks_table.parent_folder_id IN ${idListSql})`;
-      const ids = idListParam(tagIds);
-      const { rows } = await db.execute(
-        `SELECT bookmark_tags_table.tag_id AS tag_id, COUNT(*) AS usage
+      const all = `SELECT bookmark_tags_table.tag_id AS tag_id, COUNT(*) AS usage
          FROM bookmark_tags_table
-         WHERE bookmark_tags_table.tag_id IN ${idListSql}${leftOut}
-         GROUP BY bookmark_tags_table.tag_id`,
-        leftOutFolderIds.length === 0 ? [ids] : [ids, idListParam(leftOutFolderIds)],
-      );
+         WHERE bookmark_tags_table.tag_id IN ${idListSql}
+         GROUP BY bookmark_tags_table.tag_id`;
+      const ids = idListParam(tagIds);
+      const { rows } =
+        leftOutFolderIds.length === 0
+          ? await db.execute(all, [ids])
+          : await db.execute(
+              `WITH every_link AS (${all}),
+                 left_out AS (
+                   SELECT bookmark_tags_table.tag_id AS tag_id, COUNT(*) AS usage
+                   FROM bookmarks_table
+                   JOIN bookmark_tags_table ON bookmark_tags_table.bookmark_id = bookmarks_table.id
+                   WHERE bookmarks_table.parent_folder_id IN ${idListSql}
+                   GROUP BY bookmark_tags_table.tag_id)
+               SELECT every_link.tag_id AS tag_id,
+                 every_link.usage - IFNULL(left_out.usage, 0) AS usage
+               FROM every_link LEFT JOIN left_out ON left_out.tag_id = every_link.tag_id
+               WHERE every_link.usage > IFNULL(left_out.usage, 0)`,
+              [ids, idListParam(leftOutFolderIds)],
+            );
       for (const { tag_id, usage } of rows.map(usageRow)) usages.set(tag_id, usage);
       return usages;
     },
