@@ -201,6 +201,24 @@ describe("one page of files", () => {
     );
   });
 
+  it.each<[string, string[], Partial<GetFilesParams>, string[]]>([
+    ["upcoming reminders", ["red"], { upcomingRemindersOnly: true }, ["100% real"]],
+    ["past reminders", ["red"], { pastRemindersOnly: true }, ["1000 things"]],
+    ["past reminders", ["red", "blue"], { pastRemindersOnly: true }, []],
+    [
+      "any reminder, soonest first, pinned or not",
+      ["red"],
+      { withReminder: true, order: "byUpcomingReminders", noPinnedFirst: true },
+      ["1000 things", "100% real"],
+    ],
+    ["expired bookmarks", ["green"], { expiredOnly: true }, ["snake_case"]],
+    ["bookmarks with an expiry date", ["red"], { withExpiry: true }, []],
+  ])("keeps to %s with the tags %j", async (_, tagNames, filter, expected) => {
+    const tagIds = tagNames.map((name) => ids[name]!);
+    const found = await page({ types: "bookmarks", anyParent: true, tagIds, ...filter });
+    expect(titles(found)).toEqual(expected);
+  });
+
   it("gives each bookmark its tags, newest first, uncounted", async () => {
     const [first] = await page({ types: "bookmarks", anyParent: true, tagIds: [ids.blue!] });
     expect(

@@ -114,6 +114,17 @@ export async function getCollectionsPage(
   return rows.map((row) => readRow(foldersTable, row));
 }
 
+/** Whether the list keeps only bookmarks with a reminder or an expiry date. */
+function narrowedByDate(params: GetFilesParams): boolean {
+  return (
+    params.withReminder ||
+    params.withExpiry ||
+    params.expiredOnly ||
+    params.pastRemindersOnly ||
+    params.upcomingRemindersOnly
+  );
+}
+
 /** The bookmarks part of a page, of the parents `scope` allows, as of `now`. */
 export async function getBookmarksPage(
   db: StatementExecutor,
@@ -153,12 +164,13 @@ export async function getBookmarksPage(
     // index gives each tag's links in bookmark order, so the sets meet without a grouping and
     // the cost follows how often the tags are used. A probe per row in page order (EXISTS) wins
     // on a first page but reads the whole library for a deep page or a search.
-    conditions.add(
-      `id IN (${tagIds
-        .map(() => "SELECT bookmark_id FROM bookmark_tags_table WHERE tag_id = ?")
-        .join(" INTERSECT ")})`,
-      ...tagIds,
-    );
+    const tagged = `id IN (${tagIds
+      .map(() => "SELECT bookmark_id FROM bookmark_tags_table WHERE tag_id = ?")
+      .join(" INTERSECT ")})`;
+    // The planner reads the rows through the tagged ids whenever it can; where a reminder or an
+    // expiry date narrows the list, its partial index holds fewer bookmarks than a common tag,
+    // so the plus hides the ids from the planner and the tagged set only filters that index.
+    conditions.add(narrowedByDate(params) ? `+${tagged}` : tagged, ...tagIds);
   }
   const order = orderBy(params, "bookmarks");
   const limit = limitClause(params, conditions);

@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { AppDatabase } from "../database/app-database.ts";
 import { fnv1aHash, randomColorValue } from "../hashing.ts";
-import { addBookmark, addTag, linkTag, testDatabase } from "../test-database.test-support.ts";
+import {
+  addBookmark,
+  addFolder,
+  addTag,
+  linkTag,
+  testDatabase,
+} from "../test-database.test-support.ts";
 import { createTagsDao, type TagsDao } from "./tags-dao.ts";
 import { links, watchStatements } from "./tags.test-support.ts";
 
@@ -159,6 +165,46 @@ describe("deleteTagRows", () => {
     const { execute } = watchStatements(db);
     await dao.deleteTagRows([]);
     expect(execute).not.toHaveBeenCalled();
+  });
+});
+
+describe("countTagUsages", () => {
+  // Left (left out) holds one bookmark, Kept another; a third lies at the top level.
+  let tags: Record<"both" | "leftOnly" | "notAsked", bigint>;
+  let left: bigint;
+  beforeEach(async () => {
+    left = await addFolder(db, { name: "Left" });
+    const kept = await addFolder(db, { name: "Kept" });
+    const inLeft = await addBookmark(db, { link: "https://a.example/left", parentFolderId: left });
+    const inKept = await addBookmark(db, { link: "https://a.example/kept", parentFolderId: kept });
+    const top = await addBookmark(db, { link: "https://a.example/top" });
+    tags = {
+      both: await addTag(db, { name: "both" }),
+      leftOnly: await addTag(db, { name: "left only" }),
+      notAsked: await addTag(db, { name: "not asked" }),
+    };
+    for (const bookmark of [inLeft, inKept, top]) await linkTag(db, bookmark, tags.both);
+    await linkTag(db, inLeft, tags.leftOnly);
+    for (const bookmark of [inLeft, top]) await linkTag(db, bookmark, tags.notAsked);
+  });
+
+  it.each<[string, number, [keyof typeof tags, number][]]>([
+    [
+      "nothing left out",
+      0,
+      [
+        ["both", 3],
+        ["leftOnly", 1],
+      ],
+    ],
+    // A tag that only left-out bookmarks carry has no entry, as an unused one.
+    ["a collection left out", 1, [["both", 2]]],
+    ["a collection left out, named twice", 2, [["both", 2]]],
+  ])("counts the tags asked for and no other, with %s", async (_, times, expected) => {
+    const leftOut = Array.from({ length: times }, () => left);
+    expect(await dao.countTagUsages([tags.both, tags.leftOnly], leftOut)).toEqual(
+      new Map(expected.map(([name, usage]) => [tags[name], usage])),
+    );
   });
 });
 
