@@ -13,6 +13,16 @@ export const candidateIndexes: readonly string[] = [
   // The same for a site's bookmarks, and for the side collections' counts and previews.
   `CREATE INDEX IF NOT EXISTS bookmarks_side_parent_pinned_modified
      ON bookmarks_table (parent_side_folder_id, is_pinned, last_modified)`,
+  // A site's bookmarks in the other orders, read until the page is full rather than sorted whole
+  // (a big site holds thousands); the directions follow the all-bookmarks indexes below.
+  `CREATE INDEX IF NOT EXISTS bookmarks_side_parent_pinned_created
+     ON bookmarks_table (parent_side_folder_id, is_pinned, created_at)`,
+  `CREATE INDEX IF NOT EXISTS bookmarks_side_parent_pinned_title
+     ON bookmarks_table (parent_side_folder_id, is_pinned DESC, title)`,
+  `CREATE INDEX IF NOT EXISTS bookmarks_side_parent_pinned_reminder_soonest
+     ON bookmarks_table (parent_side_folder_id, is_pinned DESC, reminder)`,
+  `CREATE INDEX IF NOT EXISTS bookmarks_side_parent_pinned_reminder_latest
+     ON bookmarks_table (parent_side_folder_id, is_pinned, reminder)`,
   // The reminder lists; only the few bookmarks with a reminder are in it.
   `CREATE INDEX IF NOT EXISTS bookmarks_reminder
      ON bookmarks_table (reminder) WHERE reminder IS NOT NULL`,

@@ -14,8 +14,8 @@ export interface RunStatement extends IssuedStatement {
 
 /**
  * A connection that passes everything on and, while asked to, notes the statements issued, in
- * transactions or not, and how long each took, so a data-source call's own SQL can be timed on
- * its own or replayed bare.
+ * read or write transactions or not, and how long each took, so a data-source call's own SQL can
+ * be timed on its own or replayed bare.
  */
 export class RecordingConnection implements SqlConnection {
   private log: RunStatement[] | undefined;
@@ -44,17 +44,19 @@ export class RecordingConnection implements SqlConnection {
   }
 
   transaction<T>(work: (transaction: SqlExecutor) => Promise<T>): Promise<T> {
-    return this.inner.transaction((transaction) =>
-      work({
-        execute: (sql, params = []) => this.noted(transaction, sql, params),
-        getUserVersion: () => transaction.getUserVersion(),
-        setUserVersion: (version) => transaction.setUserVersion(version),
-      }),
-    );
+    return this.inner.transaction((transaction) => work(this.noting(transaction)));
   }
 
   read<T>(work: (transaction: SqlExecutor) => Promise<T>): Promise<T> {
-    return this.inner.read(work);
+    return this.inner.read((transaction) => work(this.noting(transaction)));
+  }
+
+  private noting(transaction: SqlExecutor): SqlExecutor {
+    return {
+      execute: (sql, params = []) => this.noted(transaction, sql, params),
+      getUserVersion: () => transaction.getUserVersion(),
+      setUserVersion: (version) => transaction.setUserVersion(version),
+    };
   }
 
   close() {

@@ -334,6 +334,25 @@ describe("paging", () => {
   });
 });
 
+type Order = GetFilesParams["order"];
+
+/**
+ * The labels of a list read in pages of two and then whole, so that a plan which orders ties
+ * differently from one page to the next shows.
+ */
+async function listedPageByPage(
+  library: FilesLocalDataSourceImpl,
+  labels: ReadonlyMap<bigint, string>,
+  params: Partial<GetFilesParams> & Pick<GetFilesParams, "types">,
+): Promise<(string | undefined)[][]> {
+  const list = (extra: Partial<GetFilesParams>) =>
+    library.getFiles(getFilesParams({ ...params, ...extra }));
+  const paged: AppFileModel[] = [];
+  for (const offset of [0, 2, 4]) paged.push(...(await list({ limit: 2, offset })));
+  const whole = await list({ paginate: false });
+  return [paged, whole].map((files) => files.map((file) => labels.get(file.id)));
+}
+
 describe("every order over all bookmarks, page by page", () => {
   // Two pinned bookmarks that tie in every column, and unpinned ones of which u1 and u3 tie.
   const rows = {
@@ -358,7 +377,7 @@ describe("every order over all bookmarks, page by page", () => {
     library = (await filesFixture({ holder: db })).source;
   });
 
-  it.each<[GetFilesParams["order"], boolean, string[]]>([
+  it.each<[Order, boolean, string[]]>([
     ["byTitle", false, ["p1", "p2", "u1", "u3", "u4", "u2"]],
     ["byTitle", true, ["p2", "p1", "u2", "u4", "u3", "u1"]],
     ["byCreationTime", false, ["p2", "p1", "u2", "u4", "u3", "u1"]],
@@ -368,16 +387,92 @@ describe("every order over all bookmarks, page by page", () => {
   ])(
     "lists %s (reversed: %s) pinned first, ties by id, alike in pages of two",
     async (order, reverse, expected) => {
-      const list = (extra: Partial<GetFilesParams>) =>
-        library.getFiles(
-          getFilesParams({ types: "bookmarks", anyParent: true, order, reverse, ...extra }),
-        );
-      const paged: AppFileModel[] = [];
-      for (const offset of [0, 2, 4]) paged.push(...(await list({ limit: 2, offset })));
-      const whole = await list({ paginate: false });
-      for (const files of [paged, whole]) {
-        expect(files.map((file) => labels.get(file.id))).toEqual(expected);
-      }
+      const listed = await listedPageByPage(library, labels, {
+        types: "bookmarks",
+        anyParent: true,
+        order,
+        reverse,
+      });
+      for (const files of listed) expect(files).toEqual(expected);
+    },
+  );
+});
+
+describe("every order over one side collection, page by page", () => {
+  // The same ties as above, with reminders on both sides of now and one bookmark without; o1,
+  // of another site, would lead every order if the site were not kept to.
+  const later = now + 2 * hour;
+  const rows = {
+    p1: {
+      isPinned: true,
+      title: "m",
+      createdAt: 5 * hour,
+      lastModified: 5 * hour,
+      reminder: later,
+    },
+    p2: {
+      isPinned: true,
+      title: "m",
+      createdAt: 5 * hour,
+      lastModified: 5 * hour,
+      reminder: later,
+    },
+    u1: { title: "a", createdAt: 1 * hour, lastModified: 9 * hour, reminder: now - hour },
+    u2: { title: "z", createdAt: 9 * hour, lastModified: 1 * hour },
+    u3: { title: "a", createdAt: 1 * hour, lastModified: 9 * hour, reminder: now - hour },
+    u4: { title: "k", createdAt: 3 * hour, lastModified: 3 * hour, reminder: now + hour },
+  } as const;
+  let library: FilesLocalDataSourceImpl;
+  const labels = new Map<bigint, string>();
+
+  beforeAll(async () => {
+    const db = testDatabase(now);
+    for (const id of [site, otherSite]) {
+      await addFolder(db.database, { name: String(id), id, isSideFolder: true });
+    }
+    const add = async (label: string, fields: Parameters<typeof addBookmark>[1]) =>
+      labels.set(await addBookmark(db.database, fields), label);
+    for (const [label, fields] of Object.entries(rows)) {
+      await add(label, {
+        link: `https://example.com/${label}`,
+        parentSideFolderId: site,
+        ...fields,
+      });
+    }
+    await add("o1", {
+      link: "https://other.example/o1",
+      parentSideFolderId: otherSite,
+      isPinned: true,
+      title: "a",
+      createdAt: 9 * hour,
+      lastModified: 9 * hour,
+      reminder: now - 2 * hour,
+    });
+    library = (await filesFixture({ holder: db })).source;
+  });
+
+  it.each<[Order, boolean, string[]]>([
+    ["byTitle", false, ["p1", "p2", "u1", "u3", "u4", "u2"]],
+    ["byTitle", true, ["p2", "p1", "u2", "u4", "u3", "u1"]],
+    ["byCreationTime", false, ["p2", "p1", "u2", "u4", "u3", "u1"]],
+    ["byCreationTime", true, ["p1", "p2", "u1", "u3", "u4", "u2"]],
+    ["byLastModified", false, ["p2", "p1", "u3", "u1", "u4", "u2"]],
+    ["byLastModified", true, ["p1", "p2", "u2", "u4", "u1", "u3"]],
+    ["byUpcomingReminders", false, ["p1", "p2", "u2", "u1", "u3", "u4"]],
+    ["byUpcomingReminders", true, ["p2", "p1", "u4", "u3", "u1", "u2"]],
+    ["byPastReminders", false, ["p2", "p1", "u4", "u3", "u1", "u2"]],
+    ["byPastReminders", true, ["p1", "p2", "u2", "u1", "u3", "u4"]],
+  ])(
+    "lists %s (reversed: %s) pinned first, ties by id, alike in pages of two",
+    async (order, reverse, expected) => {
+      const listed = await listedPageByPage(library, labels, {
+        types: "bookmarks",
+        anyParent: true,
+        parentSideFolderId: site,
+        order,
+        reverse,
+      });
+      for (const files of listed) expect(files).toEqual(expected);
     },
   );
 });

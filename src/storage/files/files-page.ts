@@ -174,9 +174,13 @@ export async function getBookmarksPage(
   }
   const order = orderBy(params, "bookmarks");
   const limit = limitClause(params, conditions);
-  const { rows } = await db.execute(
-    `SELECT ${columnListSql(bookmarksTable)} FROM bookmarks_table ${conditions.sql} ${order} ${limit}`,
-    conditions.params,
-  );
+  const columns = columnListSql(bookmarksTable);
+  // A page picks its ids first and reads only their rows: a list that is sorted whole (a search,
+  // the reminders) then sorts ids and order columns rather than every matching row in full.
+  const sql = params.paginate
+    ? `SELECT ${columns} FROM bookmarks_table WHERE id IN
+         (SELECT id FROM bookmarks_table ${conditions.sql} ${order} ${limit}) ${order}`
+    : `SELECT ${columns} FROM bookmarks_table ${conditions.sql} ${order}`;
+  const { rows } = await db.execute(sql, conditions.params);
   return rows.map((row) => readRow(bookmarksTable, row));
 }
