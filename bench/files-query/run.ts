@@ -166,6 +166,52 @@ function tagsPageTable(results: readonly { phase: string; result: TagsPageResult
   return formatTable({ headers, rightAligned: new Set([1, 2, 3, 4]) }, rows);
 }
 
+interface BeforeIndexes {
+  readonly before: Awaited<ReturnType<typeof measureCases>>;
+  readonly tagsBefore: TagsPageResult;
+  readonly breakdownBefore: Awaited<ReturnType<typeof breakdowns>>;
+  readonly planned: Awaited<ReturnType<typeof statementsToPlan>>;
+}
+
+/** Applies the candidate indexes and measures everything again beside the first pass. */
+async function measureWithCandidates(
+  bench: FullBench,
+  cases: readonly FilesCase[],
+  { before, tagsBefore, breakdownBefore, planned }: BeforeIndexes,
+): Promise<void> {
+  section("Candidate indexes");
+  await applyIndexes(bench, bench.file);
+
+  section(timingTitle("after"));
+  const after = await measureCases(bench, cases, "after");
+  console.log(timingTable(after));
+  console.log(`\n${runsLine(after)}`);
+
+  section("getFiles median before and after indexes (ms)");
+  console.log(comparisonTable(before, after));
+  const slower = slowerCases(before, after);
+  console.log(`\nslower after indexes: ${slower.length === 0 ? "none" : ""}`);
+  for (const line of slower) console.log(`  ${line}`);
+
+  section("The tags page before and after indexes, ms");
+  const tagsAfter = await measureTagsPage(bench.tags, bench.connection);
+  console.log(
+    tagsPageTable([
+      { phase: "before", result: tagsBefore },
+      { phase: "after", result: tagsAfter },
+    ]),
+  );
+
+  section(breakdownTitle("before and after indexes"));
+  const breakdownAfter = await breakdowns(bench, cases, "after");
+  const paired = breakdownBefore.flatMap((row, index) => [row, breakdownAfter[index]!]);
+  console.log(breakdownTable(paired));
+
+  section("Query plans after indexes");
+  const plansAfter = await planSummaries(bench.connection.inner, planned);
+  console.log(planTable(planned, { after: plansAfter }));
+}
+
 async function main(): Promise<void> {
   const rowsFile = parseArgs({ options: { rows: { type: "string" } } }).values.rows;
   const directory = mkdtempSync(path.join(tmpdir(), "files-query-"));
@@ -206,37 +252,11 @@ async function main(): Promise<void> {
     section("Memory after the runs");
     console.log(memoryLine());
 
-    section("Candidate indexes");
-    await applyIndexes(bench, file);
-
-    section(timingTitle("after"));
-    const after = await measureCases(bench, cases, "after");
-    console.log(timingTable(after));
-    console.log(`\n${runsLine(after)}`);
-
-    section("getFiles median before and after indexes (ms)");
-    console.log(comparisonTable(before, after));
-    const slower = slowerCases(before, after);
-    console.log(`\nslower after indexes: ${slower.length === 0 ? "none" : ""}`);
-    for (const line of slower) console.log(`  ${line}`);
-
-    section("The tags page before and after indexes, ms");
-    const tagsAfter = await measureTagsPage(bench.tags, bench.connection);
-    console.log(
-      tagsPageTable([
-        { phase: "before", result: tagsBefore },
-        { phase: "after", result: tagsAfter },
-      ]),
-    );
-
-    section(breakdownTitle("before and after indexes"));
-    const breakdownAfter = await breakdowns(bench, cases, "after");
-    const paired = breakdownBefore.flatMap((row, index) => [row, breakdownAfter[index]!]);
-    console.log(breakdownTable(paired));
-
-    section("Query plans after indexes");
-    const plansAfter = await planSummaries(bench.connection.inner, planned);
-    console.log(planTable(planned, { after: plansAfter }));
+    // The app has adopted every index tried so far; a second pass only shows how much the
+    // timings vary between passes, so it runs only while there are candidates to try.
+    if (candidateIndexes.length > 0) {
+      await measureWithCandidates(bench, cases, { before, tagsBefore, breakdownBefore, planned });
+    }
 
     section("Memory at the end");
     console.log(memoryLine());
