@@ -6,8 +6,11 @@ import { createCrashReporter } from "../platform/crash/crash.web.ts";
 import { appDirectories } from "../platform/files/files.web.ts";
 import { pictureNamesLock } from "../platform/files/name-lock.web.ts";
 import { deviceLocaleName } from "../platform/locale/device-locale.ts";
+import { createHaptics } from "../platform/haptics/haptics.web.ts";
 import { openPreferenceStore } from "../platform/prefs/prefs.web.ts";
 import { createShareService } from "../platform/share/share.web.ts";
+import { createSystemBars } from "../platform/system-bars/system-bars.web.ts";
+import { webSystemSettings } from "../platform/system-settings/system-settings.web.ts";
 import { openDatabaseHolder } from "./app-database.web.ts";
 import { webLinkCapture } from "./link-capture.web.ts";
 import { webDeviceFacts } from "./web-device-facts.ts";
@@ -35,6 +38,9 @@ export function webPagePlatform(page: Window): PagePlatform {
     pictureNamesLock,
     shareService: () => createShareService(page.navigator),
     linkCapture: webLinkCapture(),
+    haptics: createHaptics(page.navigator),
+    systemBars: createSystemBars(page.document),
+    systemSettings: webSystemSettings,
     localeName: deviceLocaleName,
   };
 }

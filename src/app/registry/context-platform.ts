@@ -1,8 +1,11 @@
 import type { CrashReporter } from "../../platform/crash/crash.ts";
 import type { AppDirectories } from "../../platform/files/files.ts";
 import type { FileNameLock } from "../../platform/files/name-lock.ts";
+import type { Haptics } from "../../platform/haptics/haptics.ts";
 import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
 import type { ShareService } from "../../platform/share/share.ts";
+import type { SystemBars } from "../../platform/system-bars/system-bars.ts";
+import type { SystemSettings } from "../../platform/system-settings/system-settings.ts";
 import type { DatabaseSnapshot } from "../../platform/sql/database-snapshot.ts";
 import type { CreateNotificationService } from "../../storage/contracts/backup-services.ts";
 import type { DatabaseHolder } from "../../storage/database/app-database.ts";
@@ -34,6 +37,9 @@ export interface PagePlatform extends ContextPlatform {
   readonly pictureNamesLock: () => FileNameLock;
   readonly shareService: () => ShareService;
   readonly linkCapture: LinkCapture;
+  readonly haptics: Haptics;
+  readonly systemBars: SystemBars;
+  readonly systemSettings: SystemSettings;
   /** The device's locale name, for the language shown when none is saved. */
   readonly localeName?: () => string;
 }

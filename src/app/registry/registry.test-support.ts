@@ -2,8 +2,11 @@ import { createCrashReporter } from "../../platform/crash/crash.node.ts";
 import type { CrashReporter } from "../../platform/crash/crash.ts";
 import { appDirectories } from "../../platform/files/files.node.ts";
 import { pictureNamesLock } from "../../platform/files/name-lock.node.ts";
+import { recordingHaptics } from "../../platform/haptics/haptics.fake.ts";
 import { openPreferenceStore } from "../../platform/prefs/prefs.node.ts";
 import { FakeShareService } from "../../platform/share/share.fake.ts";
+import { recordingSystemBars } from "../../platform/system-bars/system-bars.fake.ts";
+import { webSystemSettings } from "../../platform/system-settings/system-settings.web.ts";
 import type {
   LinkPreviewApi,
   LinkPreviewDataSource,
@@ -53,6 +56,9 @@ export async function nodePagePlatform(
     pictureNamesLock: () => pictureNamesLock(`registry-test-${locks++}`),
     shareService: () => new FakeShareService(),
     linkCapture: linkCaptureUnavailable,
+    haptics: recordingHaptics(),
+    systemBars: recordingSystemBars(),
+    systemSettings: webSystemSettings,
     localeName: () => "en-GB",
     ...overrides,
   };

@@ -2,10 +2,11 @@ import { useLayoutEffect, useMemo, type ReactNode } from "react";
 import { AppLocalizationsContext } from "../../l10n/react/app-localizations-context.tsx";
 import type { AppSettingsState } from "../settings/app-settings.ts";
 import { activeColorSchemeOf, appThemeOf } from "../theme/app-theme.ts";
-import { ColorSchemeContext } from "../theme/color-scheme-context.tsx";
+import { ColorSchemeContext } from "../../ui/theme/color-scheme-context.tsx";
 import { applyDocumentLanguage, applyDocumentTheme } from "../theme/document-theme.ts";
 import { useDeviceDarkMode } from "../theme/use-device-dark-mode.ts";
 import "../theme/theme.css";
+import "../../ui/theme/tokens.css";
 import { useShownLocalizations } from "./use-shown-localizations.ts";
 
 interface AppRootProps {

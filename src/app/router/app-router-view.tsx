@@ -1,6 +1,6 @@
 import { ModalHost } from "../../library/selection/modal-host.tsx";
 import { SystemUiWrapper } from "../../ui/frame/system-ui-wrapper.tsx";
-import { useColorScheme } from "../theme/color-scheme-context.tsx";
+import { useColorScheme } from "../../ui/theme/color-scheme-context.tsx";
 import type { AppRouter } from "./app-router.ts";
 import { NavigatorContext, PageScopeContext, useNavigatorValue } from "./navigator-context.tsx";
 import type { NavigationEntry } from "./navigator.ts";

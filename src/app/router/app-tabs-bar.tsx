@@ -1,11 +1,24 @@
 import { useAppLocalizations } from "../../l10n/react/app-localizations-context.tsx";
-import { AppTabs } from "../../storage/app-enums.ts";
+import { AppTabs, appTabFields } from "../../storage/app-enums.ts";
+import { Icon } from "../../ui/icons/icon.tsx";
+import { icons, type IconGlyph } from "../../ui/icons/icons.ts";
 import { useFilesViewModel } from "../root/view-model-providers.tsx";
 import { appTabLabel } from "./app-tab-label.ts";
 import { useBranchIndex } from "./navigator-context.tsx";
 import { useShellControls } from "./shell-controls.ts";
-import { Glyph, tabGlyphs } from "./shell-icons.tsx";
 import { selectTab } from "./shell-rules.ts";
+
+const tabDrawings: Readonly<Record<AppTabs, { icon: IconGlyph; selectedIcon: IconGlyph }>> = {
+  home: { icon: icons.home, selectedIcon: icons.homeFilled },
+  files: { icon: icons.folder, selectedIcon: icons.folderFilled },
+  settings: { icon: icons.settings, selectedIcon: icons.settingsFilled },
+};
+
+/** A tab's glyph, carrying the code point its fields name. */
+function tabIcon(tab: AppTabs, selected: boolean): IconGlyph {
+  const which = selected ? "selectedIcon" : "icon";
+  return { ...tabDrawings[tab][which], codepoint: appTabFields[tab][which] };
+}
 
 /** One destination per tab, in branch order; the current branch's is selected. */
 export function AppTabsBar() {
@@ -26,7 +39,7 @@ export function AppTabsBar() {
             onClick={() => selectTab(index, files.state, shell)}
           >
             <span className="app-tab-indicator">
-              <Glyph svg={selected ? tabGlyphs[tab].selectedIcon : tabGlyphs[tab].icon} />
+              <Icon glyph={tabIcon(tab, selected)} />
             </span>
             <span className="app-tab-label">{appTabLabel(tab, texts)}</span>
           </button>

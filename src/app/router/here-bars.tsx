@@ -1,4 +1,6 @@
 import { useAppLocalizations } from "../../l10n/react/app-localizations-context.tsx";
+import { Icon } from "../../ui/icons/icon.tsx";
+import { icons } from "../../ui/icons/icons.ts";
 import {
   copySelectionHere,
   moveSelectionHere,
@@ -6,7 +8,6 @@ import {
 import { useFilesViewModel } from "../root/view-model-providers.tsx";
 import { useViewModelState } from "../view-model/use-view-model-state.ts";
 import { useSelectionViewContext } from "./shell-controls.ts";
-import { Glyph, shellGlyphs } from "./shell-icons.tsx";
 import { isHereActionEnabled } from "./shell-rules.ts";
 
 /** The bar of the moving and copying modes: what is carried, cancel, and put it here. */
@@ -20,7 +21,7 @@ function HereBar({ mode }: { readonly mode: "moving" | "copying" }) {
   return (
     <div className="here-bar" data-testid={`bar-${mode}`}>
       <div className="here-bar-entry">
-        <Glyph svg={shellGlyphs.folder} />
+        <Icon glyph={icons.folder} />
         <div>
           <div className="here-bar-title">{moving ? texts.moveLabel : texts.copyLabel}</div>
           <div className="here-bar-count">{texts.selectedItemsCount(selectedCount)}</div>

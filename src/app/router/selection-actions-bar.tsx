@@ -1,4 +1,6 @@
 import { useAppLocalizations } from "../../l10n/react/app-localizations-context.tsx";
+import { Icon } from "../../ui/icons/icon.tsx";
+import { icons, type IconGlyph } from "../../ui/icons/icons.ts";
 import {
   deleteSelectionConfirmed,
   showSelectionActionsSheet,
@@ -6,11 +8,10 @@ import {
 import { useFilesViewModel } from "../root/view-model-providers.tsx";
 import { useViewModelState } from "../view-model/use-view-model-state.ts";
 import { useSelectionViewContext, useShellControls } from "./shell-controls.ts";
-import { Glyph, shellGlyphs } from "./shell-icons.tsx";
 import { startTransfer } from "./shell-rules.ts";
 
 export interface SelectionAction {
-  readonly glyph: string;
+  readonly glyph: IconGlyph;
   readonly label: string;
   readonly action: () => void;
   readonly enabled: boolean;
@@ -20,7 +21,7 @@ export interface SelectionAction {
 export function SelectionActionButton({ glyph, label, action, enabled }: SelectionAction) {
   return (
     <button type="button" className="selection-action-button" disabled={!enabled} onClick={action}>
-      <Glyph svg={glyph} />
+      <Icon glyph={glyph} />
       <span>{label}</span>
     </button>
   );
@@ -45,25 +46,25 @@ export function SelectionActionsBar() {
   const enabled = useViewModelState(files, (state) => state.selection.selectedItems.length > 0);
   const actions: SelectionAction[] = [
     {
-      glyph: shellGlyphs.delete,
+      glyph: icons.delete,
       label: texts.deleteLabel,
       action: () => void deleteSelectionConfirmed(context),
       enabled,
     },
     {
-      glyph: shellGlyphs.folder,
+      glyph: icons.folder,
       label: texts.moveLabel,
       action: () => startTransfer("moving", files.state, shell),
       enabled,
     },
     {
-      glyph: shellGlyphs.copy,
+      glyph: icons.copy,
       label: texts.copyLabel,
       action: () => startTransfer("copying", files.state, shell),
       enabled,
     },
     {
-      glyph: shellGlyphs.more,
+      glyph: icons.more,
       label: texts.moreLabel,
       action: () => void showSelectionActionsSheet(context),
       enabled,

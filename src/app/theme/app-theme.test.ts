@@ -5,8 +5,8 @@ import { appFontFamily, AppFonts, type AppLocals } from "../../storage/app-enums
 import { localeOfAppLocal } from "../root/locale-of-app-local.ts";
 import { readAppSettings, type AppSettingsState } from "../settings/app-settings.ts";
 import { appThemeOf, brightnessOf } from "./app-theme.ts";
-import { colorRoles, type ColorSchemeColors } from "./color-roles.ts";
-import { textDirectionOf } from "./document-theme.ts";
+import { colorRoles, type ColorSchemeColors } from "../../ui/theme/color-roles.ts";
+import { languageDirectionOf } from "./document-theme.ts";
 import { defaultSeedColor, paletteColorTable, paletteHues } from "./palette-colors.ts";
 import { fontFamilyOf, schemeSeedOf } from "./theme-rules.ts";
 
@@ -176,6 +176,6 @@ describe("the locale of a language", () => {
     ["de", "ltr"],
     ["zh", "ltr"],
   ] as const)("writes %s %s", (code, direction) => {
-    expect(textDirectionOf(code)).toBe(direction);
+    expect(languageDirectionOf(code)).toBe(direction);
   });
 });

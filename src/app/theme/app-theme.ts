@@ -1,6 +1,10 @@
 import type { AppSettingsState, ThemeMode } from "../settings/app-settings.ts";
-import type { ActiveColorScheme, Brightness, ColorSchemeColors } from "./color-roles.ts";
-import { darkSchemeOf, seededColorScheme } from "./color-scheme.ts";
+import type {
+  ActiveColorScheme,
+  Brightness,
+  ColorSchemeColors,
+} from "../../ui/theme/color-roles.ts";
+import { darkSchemeOf, seededColorScheme } from "../../ui/theme/color-scheme.ts";
 import { carriedFontOf, schemeSeedOf, type CarriedFont } from "./theme-rules.ts";
 
 /** Everything the root takes from the settings to draw the app: both schemes and the font. */

@@ -1,4 +1,8 @@
-import { colorRoles, colorTokenProperty, type ActiveColorScheme } from "./color-roles.ts";
+import {
+  colorRoles,
+  colorTokenProperty,
+  type ActiveColorScheme,
+} from "../../ui/theme/color-roles.ts";
 import { fontStackOf } from "./font-stacks.ts";
 import type { CarriedFont } from "./theme-rules.ts";
 
@@ -62,10 +66,10 @@ export function applyDocumentTheme(
 /** The language of the texts shown, so the browser picks fonts, hyphens and direction by it. */
 export function applyDocumentLanguage(root: HTMLElement, languageCode: string): void {
   root.lang = languageCode;
-  root.dir = textDirectionOf(languageCode);
+  root.dir = languageDirectionOf(languageCode);
 }
 
 /** Arabic is the one language of the catalogue written right to left. */
-export function textDirectionOf(languageCode: string): "ltr" | "rtl" {
+export function languageDirectionOf(languageCode: string): "ltr" | "rtl" {
   return languageCode === "ar" ? "rtl" : "ltr";
 }

@@ -5,13 +5,8 @@ import {
   SchemeType,
   type AppFonts,
 } from "../../storage/app-enums.ts";
+import type { SchemeSeed } from "../../ui/theme/color-scheme.ts";
 import { defaultSeedColor, paletteColorTable } from "./palette-colors.ts";
-
-/** What the colour schemes are seeded with. */
-export interface SchemeSeed {
-  readonly seedColor: number;
-  readonly variant: SchemeType;
-}
 
 const defaultSchemeSeed: SchemeSeed = Object.freeze({
   seedColor: defaultSeedColor,

@@ -10,7 +10,12 @@ import {
 } from "@material/material-color-utilities";
 import type { SchemeType } from "../../storage/app-enums.ts";
 import { colorRoles, type Brightness, type ColorSchemeColors } from "./color-roles.ts";
-import type { SchemeSeed } from "./theme-rules.ts";
+
+/** What a colour scheme is seeded with. */
+export interface SchemeSeed {
+  readonly seedColor: number;
+  readonly variant: SchemeType;
+}
 
 type SchemeVariant = new (
   sourceColorHct: Hct,

@@ -1,0 +1,36 @@
+import copySvg from "@material-symbols/svg-400/outlined/content_copy.svg?raw";
+import deleteSvg from "@material-symbols/svg-400/outlined/delete.svg?raw";
+import folderFilledSvg from "@material-symbols/svg-400/outlined/folder-fill.svg?raw";
+import folderSvg from "@material-symbols/svg-400/outlined/folder.svg?raw";
+import homeFilledSvg from "@material-symbols/svg-400/outlined/home-fill.svg?raw";
+import homeSvg from "@material-symbols/svg-400/outlined/home.svg?raw";
+import moreSvg from "@material-symbols/svg-400/outlined/more_horiz.svg?raw";
+import settingsFilledSvg from "@material-symbols/svg-400/outlined/settings-fill.svg?raw";
+import settingsSvg from "@material-symbols/svg-400/outlined/settings.svg?raw";
+
+/**
+ * One glyph of the app: a Material Symbols drawing, and the icon-font code point it stands for
+ * where the app names its icons by code point (stored values, the tab fields).
+ */
+export interface IconGlyph {
+  /** The icon package's own SVG markup, bundled at build time, never text from outside. */
+  readonly svg: string;
+  readonly codepoint?: number;
+  /** Arrows and other glyphs that point along the line of text turn round right to left. */
+  readonly mirrored?: boolean;
+}
+
+/** Every glyph the app draws, by name; entries in alphabetical order. */
+export const icons = {
+  copy: { svg: copySvg },
+  delete: { svg: deleteSvg },
+  folder: { svg: folderSvg },
+  folderFilled: { svg: folderFilledSvg },
+  home: { svg: homeSvg },
+  homeFilled: { svg: homeFilledSvg },
+  more: { svg: moreSvg },
+  settings: { svg: settingsSvg },
+  settingsFilled: { svg: settingsFilledSvg },
+} as const satisfies Record<string, IconGlyph>;
+
+export type IconName = keyof typeof icons;

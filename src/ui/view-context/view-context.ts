@@ -1,0 +1,32 @@
+import type { AppLocalizations } from "../../l10n/app-localizations.ts";
+import type { Haptics } from "../../platform/haptics/haptics.ts";
+import type { SystemBars } from "../../platform/system-bars/system-bars.ts";
+import type { SystemSettings } from "../../platform/system-settings/system-settings.ts";
+import type { PagePresenter } from "../navigation/page-presenter.ts";
+import type { OverlayPresenter } from "../overlays/overlay-presenter.ts";
+import type { SnackMessenger } from "../overlays/snack-messenger.ts";
+import type { ActiveColorScheme } from "../theme/color-roles.ts";
+import type { TextTheme } from "../theme/text-theme.ts";
+
+/** What the root app gives every view beside its theme and texts. */
+export interface ViewServices {
+  readonly overlays: OverlayPresenter;
+  /** Absent where no snack host is mounted: a snack shown there is dropped. */
+  readonly snacks: SnackMessenger | undefined;
+  readonly pages: PagePresenter;
+  readonly haptics: Haptics;
+  readonly systemBars: SystemBars;
+  readonly systemSettings: SystemSettings;
+}
+
+/** Everything a view's handlers use outside its own fields. */
+export interface ViewContext extends ViewServices {
+  readonly colorScheme: ActiveColorScheme;
+  readonly textTheme: TextTheme;
+  readonly localizations: AppLocalizations;
+  /**
+   * False once the view is unmounted or its page left the screen: a handler checks it after
+   * every wait, and an answer that comes later changes nothing.
+   */
+  isShown(): boolean;
+}
