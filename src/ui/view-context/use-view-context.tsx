@@ -1,5 +1,6 @@
 import { createContext, use, useLayoutEffect, useMemo, useRef } from "react";
 import { useAppLocalizations } from "../../l10n/react/app-localizations-context.tsx";
+import { OverlayPresenterContext, SnackMessengerContext } from "../overlays/overlay-contexts.ts";
 import { useColorScheme } from "../theme/color-scheme-context.tsx";
 import { appTextTheme } from "../theme/text-theme.ts";
 import type { ViewContext, ViewServices } from "./view-context.ts";
@@ -14,6 +15,9 @@ export const PageShownContext = createContext<() => boolean>(() => true);
 export function useViewContext(): ViewContext {
   const services = use(ViewServicesContext);
   if (services === null) throw new Error("useViewContext needs a ViewServicesContext above it");
+  const overlays = use(OverlayPresenterContext);
+  if (overlays === null) throw new Error("useViewContext needs an OverlayHost above it");
+  const snacks = use(SnackMessengerContext);
   const colorScheme = useColorScheme();
   const localizations = useAppLocalizations();
   const pageShown = use(PageShownContext);
@@ -27,11 +31,13 @@ export function useViewContext(): ViewContext {
   return useMemo(
     () => ({
       ...services,
+      overlays,
+      snacks,
       colorScheme,
       textTheme: appTextTheme,
       localizations,
       isShown: () => mounted.current && pageShown(),
     }),
-    [services, colorScheme, localizations, pageShown],
+    [services, overlays, snacks, colorScheme, localizations, pageShown],
   );
 }

@@ -8,11 +8,8 @@ import type { SnackMessenger } from "../overlays/snack-messenger.ts";
 import type { ActiveColorScheme } from "../theme/color-roles.ts";
 import type { TextTheme } from "../theme/text-theme.ts";
 
-/** What the root app gives every view beside its theme and texts. */
+/** What the root app gives every view beside its theme, texts and overlay hosts. */
 export interface ViewServices {
-  readonly overlays: OverlayPresenter;
-  /** Absent where no snack host is mounted: a snack shown there is dropped. */
-  readonly snacks: SnackMessenger | undefined;
   readonly pages: PagePresenter;
   readonly haptics: Haptics;
   readonly systemBars: SystemBars;
@@ -21,6 +18,9 @@ export interface ViewServices {
 
 /** Everything a view's handlers use outside its own fields. */
 export interface ViewContext extends ViewServices {
+  readonly overlays: OverlayPresenter;
+  /** Absent where no snack host is mounted: a snack shown there is dropped. */
+  readonly snacks: SnackMessenger | undefined;
   readonly colorScheme: ActiveColorScheme;
   readonly textTheme: TextTheme;
   readonly localizations: AppLocalizations;
