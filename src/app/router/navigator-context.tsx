@@ -71,7 +71,10 @@ export function useBackGuard(guard: BackGuard): void {
 
 function useRouteViewModel<Kind extends RouteViewModelKind>(kind: Kind): RouteViewModelTypes[Kind] {
   const scope = required(use(PageScopeContext), "A route view model");
-  if (!scope.viewModel) throw new Error(`The route "${scope.entry.route.path}" provides none`);
+  if (!scope.viewModel) {
+    const { route } = scope.entry;
+    throw new Error(`${route ? `The route "${route.path}"` : "A pushed page"} provides none`);
+  }
   return scope.viewModel.viewModel(kind);
 }
 

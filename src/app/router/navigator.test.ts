@@ -13,7 +13,7 @@ function open(path = "/", initialLocation?: string, sitesBefore = 1) {
 }
 
 const names = (navigator: AppNavigator) =>
-  navigator.snapshot.entries.map((entry) => entry.route.name);
+  navigator.snapshot.entries.map((entry) => entry.route?.name);
 const top = (navigator: AppNavigator): NavigationEntry => {
   const entry = navigator.snapshot.entries.at(-1);
   if (!entry) throw new Error("empty stack");

@@ -1,3 +1,5 @@
+import type { PageBuilder, PagePresenter } from "../../ui/navigation/page-presenter.ts";
+import type { OverlayHistory } from "../../ui/overlays/overlay-history.ts";
 import type { HistoryPort } from "./history-port.ts";
 import {
   acceptsExtra,
@@ -10,11 +12,25 @@ import {
   type TopLevelRouteName,
 } from "./routes.ts";
 
-/** One page of the stack: the root (a tab of the shell, or a top-level page) or a page above it. */
-export interface NavigationEntry {
+/** A page of the route table: the root (a tab of the shell, or a top-level page) or one above it. */
+export interface RouteEntry {
   readonly id: number;
   readonly route: AppRoute;
+  readonly build?: undefined;
 }
+
+/**
+ * A page built on the spot above the pages of the route table, which stay painted beneath it.
+ * It has no address of its own: its history entry keeps the URL of the page below.
+ */
+export interface PageRouteEntry {
+  readonly id: number;
+  readonly route?: undefined;
+  readonly build: PageBuilder<unknown>;
+}
+
+/** One page of the stack; the root is always a route entry. */
+export type NavigationEntry = RouteEntry | PageRouteEntry;
 
 export interface NavigatorSnapshot {
   /** The root first; the last entry is the page shown. */
@@ -61,12 +77,19 @@ interface ShownEntry {
 const sameShown = (a: ShownEntry | undefined, b: ShownEntry | undefined) =>
   a !== undefined && b !== undefined && a.id === b.id && a.path === b.path;
 
+/** An open dialog or sheet: it holds the history entry above every page. */
+interface OpenOverlay {
+  readonly id: number;
+  readonly onBack: () => void;
+}
+
 /**
  * The main app's page stack on the browser's session history. The stack in memory is the truth;
  * the history entries follow it (see README.md). Extras are kept here beside their entries and
- * never written into the history, so they may be live objects.
+ * never written into the history, so they may be live objects. Each open overlay holds one entry
+ * above the pages, so back closes it before any page is asked.
  */
-export class AppNavigator {
+export class AppNavigator implements OverlayHistory, PagePresenter {
   private readonly session = sessionId();
   private readonly guardPosition: number;
   private entries: readonly NavigationEntry[];
@@ -74,6 +97,9 @@ export class AppNavigator {
   private readonly extras = new Map<number, unknown>();
   private readonly results = new Map<number, (result: unknown) => void>();
   private readonly guards = new Map<number, BackGuard[]>();
+  private overlays: readonly OpenOverlay[] = [];
+  /** While a back is handled, overlays that close leave the writing to its end. */
+  private handlingBack = false;
   /** The entries above the guard as the history holds them, up to the current one. */
   private shown: readonly ShownEntry[] = [];
   private traversing = false;
@@ -160,6 +186,57 @@ export class AppNavigator {
     return true;
   }
 
+  /**
+   * Pushes a page built by `build` above the current one; the builder runs at every render, so
+   * the page follows the context it is drawn in. The promise gives what the page closes with,
+   * or undefined when it is left otherwise (back, `go`).
+   */
+  pushPage<Result>(build: PageBuilder<Result>): Promise<Result | undefined> {
+    const entry: PageRouteEntry = Object.freeze({
+      id: this.nextId++,
+      build: build as PageBuilder<unknown>,
+    });
+    const result = new Promise<Result | undefined>((resolve) =>
+      this.results.set(entry.id, resolve as (result: unknown) => void),
+    );
+    this.entries = [...this.entries, entry];
+    this.changed();
+    return result;
+  }
+
+  /**
+   * Closes the page of `entryId`, handing `result` to its opener, with every page above it. An
+   * entry no longer on the stack, and the root, are left as they are.
+   */
+  closePage(entryId: number, result?: unknown): void {
+    const index = this.entries.findIndex((entry) => entry.id === entryId);
+    if (index < 1) return;
+    this.settle(entryId, result);
+    this.closeFrom(index);
+    this.changed();
+  }
+
+  /** Whether the page of `entryId` is still on the stack. */
+  isOpen(entryId: number): boolean {
+    return this.entries.some((entry) => entry.id === entryId);
+  }
+
+  /**
+   * An overlay opened: it takes a history entry above the pages, and `onBack` runs when back
+   * leaves that entry. An overlay that keeps itself open then gets its entry back. The answer
+   * gives the entry up when the overlay closes by itself.
+   */
+  enter(onBack: () => void): () => void {
+    const overlay: OpenOverlay = { id: this.nextId++, onBack };
+    this.overlays = [...this.overlays, overlay];
+    this.sync();
+    return () => {
+      if (!this.overlays.includes(overlay)) return;
+      this.overlays = this.overlays.filter((open) => open !== overlay);
+      if (!this.handlingBack) this.sync();
+    };
+  }
+
   /** The back action of the page's own back button: the same as the browser's. */
   back(): void {
     this.history.go(-1);
@@ -177,7 +254,7 @@ export class AppNavigator {
   /** Shows tab `index` as it was left; only while the shell is the root. */
   goBranch(index: number): void {
     const [root, ...above] = this.entries;
-    if (root?.route.place !== "branch") throw new Error("The shell is not open");
+    if (root?.route?.place !== "branch") throw new Error("The shell is not open");
     if (root.route.branch === index) return;
     this.entries = [{ id: root.id, route: branchRouteAt(index) }, ...above];
     this.changed();
@@ -197,7 +274,7 @@ export class AppNavigator {
     };
   }
 
-  private newEntry(route: AppRoute, extra: unknown): NavigationEntry {
+  private newEntry(route: AppRoute, extra: unknown): RouteEntry {
     const entry = Object.freeze({ id: this.nextId++, route });
     if (extra !== undefined) this.extras.set(entry.id, extra);
     return entry;
@@ -233,11 +310,9 @@ export class AppNavigator {
 
   /** Forward reaches only entries still open; the others were closed with their extras. */
   private onForward(index: number, entryId: number): void {
-    if (this.entries[index]?.id === entryId) {
-      this.shown = [
-        ...this.shown,
-        ...this.entries.slice(this.shown.length, index + 1).map(shownOf),
-      ];
+    const wanted = this.wanted();
+    if (wanted[index]?.id === entryId) {
+      this.shown = [...this.shown, ...wanted.slice(this.shown.length, index + 1)];
       this.sync();
     } else {
       this.traverse(this.shown.length - 1 - index);
@@ -245,23 +320,46 @@ export class AppNavigator {
   }
 
   private onBack(index: number, steps: number): void {
+    const passed = new Set(this.shown.slice(index + 1).map((shown) => shown.id));
     this.shown = this.shown.slice(0, index + 1);
+    const leaving = this.whileHandlingBack(() => {
+      // The overlays' entries lie above every page: back reaches them first, the top one first.
+      for (const overlay of [...this.overlays].reverse()) {
+        if (passed.has(overlay.id)) overlay.onBack();
+      }
+      return this.pagesBack(index, steps, passed);
+    });
+    // An overlay that kept itself open, or a page that stayed, gets its entry back.
+    if (!leaving) this.sync();
+  }
+
+  private whileHandlingBack<T>(handle: () => T): T {
+    this.handlingBack = true;
+    try {
+      return handle();
+    } finally {
+      this.handlingBack = false;
+    }
+  }
+
+  /** Closes the pages that back went past, unless their guards keep them; true when leaving. */
+  private pagesBack(index: number, steps: number, passed: ReadonlySet<number>): boolean {
     if (index >= 0) {
+      const firstPassed = this.entries.findIndex((entry) => passed.has(entry.id));
+      if (firstPassed === -1) return false;
       const top = this.entries.at(-1);
       const stays = steps === 1 && top !== undefined && this.ask(top) === "stay";
-      if (!stays) this.closeFrom(index + 1);
-      this.changed();
-      return;
+      if (!stays) this.closeFrom(firstPassed);
+      this.publish();
+      return false;
     }
     // Back from the root onto the guard entry: the root page decides whether the app is left.
     this.closeFrom(1);
     const root = this.entries[0];
-    if (root && this.ask(root) === "pop") {
-      this.publish();
-      this.leave(this.guardPosition);
-    } else {
-      this.changed();
-    }
+    const leaving = root !== undefined && this.ask(root) === "pop";
+    this.publish();
+    if (leaving) this.leave(this.guardPosition);
+    return leaving;
   }
 
   private ask(entry: NavigationEntry): BackDecision {
@@ -331,7 +429,7 @@ export class AppNavigator {
    */
   private sync(): void {
     if (this.traversing) return;
-    const wanted = this.entries.map(shownOf);
+    const wanted = this.wanted();
     let shared = 0;
     while (sameShown(this.shown[shared], wanted[shared])) shared += 1;
     const currentIndex = this.shown.length - 1;
@@ -355,6 +453,19 @@ export class AppNavigator {
     this.shown = shown;
   }
 
+  /**
+   * The history entries the stack stands for: one per page, then one per overlay. A page route
+   * and an overlay keep the URL of the route page beneath them.
+   */
+  private wanted(): readonly ShownEntry[] {
+    let path = "/";
+    const pages = this.entries.map((entry) => {
+      if (entry.route) path = entry.route.path;
+      return { id: entry.id, path };
+    });
+    return [...pages, ...this.overlays.map((overlay) => ({ id: overlay.id, path }))];
+  }
+
   private traverse(delta: number): void {
     this.traversing = true;
     this.history.go(delta);
@@ -366,8 +477,6 @@ function sessionId(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(8));
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("");
 }
-
-const shownOf = (entry: NavigationEntry): ShownEntry => ({ id: entry.id, path: entry.route.path });
 
 function checkedRoute(target: string, extra: unknown): AppRoute {
   const route = routeOf(target);

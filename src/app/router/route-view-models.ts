@@ -79,7 +79,7 @@ export class RouteViewModel {
     entry: NavigationEntry,
     extra: unknown,
   ): RouteViewModel | undefined {
-    const rule = entry.route.place === "topLevel" ? rules[entry.route.name] : undefined;
+    const rule = entry.route?.place === "topLevel" ? rules[entry.route.name] : undefined;
     if (!rule) return undefined;
     const provider = new RouteViewModel(registry, rule, extra);
     if (rule.atOnce) provider.viewModel(rule.kind);
