@@ -91,6 +91,13 @@ export const deviceRows: RowGroup = [
   single(token.notificationServiceToken, (_get, platform) => platform.createNotificationService()),
 ];
 
+/** What the screens of a page reach through their view context: vibration and the system UI. */
+export const viewPlatformRows: RowGroup<PagePlatform> = [
+  single(token.hapticsToken, (_get, platform: PagePlatform) => platform.haptics),
+  single(token.systemBarsToken, (_get, platform: PagePlatform) => platform.systemBars),
+  single(token.systemSettingsToken, (_get, platform: PagePlatform) => platform.systemSettings),
+];
+
 /** The link reader and the data sources of bookmarks, tags and link previews. */
 export const dataSourceRows: RowGroup<PagePlatform> = [
   single(token.linkPreviewApiToken, (get, platform: PagePlatform) =>

@@ -1,5 +1,8 @@
 import type { CrashReporter } from "../../platform/crash/crash.ts";
+import type { Haptics } from "../../platform/haptics/haptics.ts";
 import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
+import type { SystemBars } from "../../platform/system-bars/system-bars.ts";
+import type { SystemSettings } from "../../platform/system-settings/system-settings.ts";
 import type {
   AutoBackupScheduler,
   BackupArchiveService,
@@ -86,6 +89,9 @@ export const notificationServiceToken = new ServiceToken<NotificationService>(
   "NotificationService",
 );
 export const googleSignInClientToken = new ServiceToken<GoogleSignInClient>("GoogleSignInClient");
+export const hapticsToken = new ServiceToken<Haptics>("Haptics");
+export const systemBarsToken = new ServiceToken<SystemBars>("SystemBars");
+export const systemSettingsToken = new ServiceToken<SystemSettings>("SystemSettings");
 
 // Data sources and services over them.
 export const filesLocalDataSourceToken = new ServiceToken<FilesLocalDataSource>(

@@ -3,18 +3,29 @@ import { buildAppRouter } from "../router/app-router.ts";
 import { AppRouterView } from "../router/app-router-view.tsx";
 import { AppRoot } from "./app-root.tsx";
 import { oncePerRegistry } from "./once-per-registry.ts";
+import { ViewHosts } from "./view-hosts.tsx";
 import { useAppSettingsViewModel, useServiceRegistry } from "./view-model-providers.tsx";
+import { viewServicesOf } from "./view-services.ts";
 
 // One router per entry context: its initial location must be read from the store only once.
 const routerOf = oncePerRegistry(buildAppRouter);
+const servicesOf = oncePerRegistry((registry) =>
+  viewServicesOf(registry, routerOf(registry).navigator),
+);
 
-/** The main app's root: every new settings state rebuilds the theme and language around the router. */
+/**
+ * The main app's root: every new settings state rebuilds the theme and language around the
+ * router. The navigator is the overlays' history too, so back closes an open overlay first.
+ */
 export function MainApp() {
   const settings = useViewModelState(useAppSettingsViewModel());
-  const router = routerOf(useServiceRegistry());
+  const registry = useServiceRegistry();
+  const router = routerOf(registry);
   return (
     <AppRoot settings={settings}>
-      <AppRouterView router={router} />
+      <ViewHosts services={servicesOf(registry)} history={router.navigator}>
+        <AppRouterView router={router} />
+      </ViewHosts>
     </AppRoot>
   );
 }

@@ -1,0 +1,24 @@
+import type { PagePresenter } from "../../ui/navigation/page-presenter.ts";
+import type { ViewServices } from "../../ui/view-context/view-context.ts";
+import type { ServiceRegistry } from "../registry/service-registry.ts";
+import { hapticsToken, systemBarsToken, systemSettingsToken } from "../registry/service-tokens.ts";
+
+/** The view services of a root app: the page's platform from its registry, and its pages. */
+export function viewServicesOf(registry: ServiceRegistry, pages: PagePresenter): ViewServices {
+  return Object.freeze({
+    pages,
+    haptics: registry.get(hapticsToken),
+    systemBars: registry.get(systemBarsToken),
+    systemSettings: registry.get(systemSettingsToken),
+  });
+}
+
+/**
+ * The pages of a root app without a page stack (the share page, one page that closes its
+ * window): nothing there pushes a page, so a push is a programming error.
+ */
+export const noPageStack: PagePresenter = Object.freeze({
+  pushPage: () => {
+    throw new Error("This page has no page stack: show a dialog or a sheet instead");
+  },
+});
