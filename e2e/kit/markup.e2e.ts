@@ -336,6 +336,42 @@ describe("markup text and animated emoji", () => {
     });
   });
 
+  it("opens and closes the full-screen page at once where the browser has no view transitions", async () => {
+    await withContext(async (context) => {
+      await context.addInitScript(() => {
+        Reflect.deleteProperty(Document.prototype, "startViewTransition");
+      });
+      await serveAnimations(context, { rocket: brightening });
+      const page = await openProbe(context, { kind: "text", text: "Off we go [5]" });
+      await page.locator(".markup-probe-text .app-animated-emoji").click();
+      expect(await page.locator(".app-emoji-full-screen").count()).toBe(1);
+      expect(await flights(page)).toEqual([]);
+      await page.mouse.click(5, 5);
+      expect(await page.locator(".app-emoji-full-screen").count()).toBe(0);
+    });
+  });
+
+  it("gives the floating-button placeholder its hero tag, unseen, unfocusable and unread", async () => {
+    await withContext(async (context) => {
+      const page = await openProbe(context, { kind: "placeholder", heroKey: "reminder" });
+      const hero = page.locator('[data-hero-tag="floating-action-placeholder.reminder"]');
+      await expect.poll(() => hero.count()).toBe(1);
+      expect(await hero.boundingBox()).toMatchObject({ width: 56, height: 56 });
+      const button = hero.locator("button");
+      expect(
+        await button.evaluate((element) => {
+          const style = getComputedStyle(element);
+          return [style.backgroundColor, style.boxShadow, style.borderStyle];
+        }),
+      ).toEqual(["rgba(0, 0, 0, 0)", "none", "none"]);
+      expect(await page.getByRole("button").count()).toBe(0);
+      await page.keyboard.press("Tab");
+      await button.evaluate((element) => element.focus());
+      expect(await page.evaluate(() => document.activeElement?.tagName)).toBe("BODY");
+      await expectNoSeriousAxeViolations(page);
+    });
+  });
+
   it("keeps pictures of a text with emoji and of the full-screen page in every screen variant", async () => {
     for (const variant of screenVariants) {
       await withContext(
