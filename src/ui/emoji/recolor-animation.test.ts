@@ -28,6 +28,26 @@ import {
 const red: Rgb = [1, 0, 0];
 const blue: Rgb = [0, 0, 1];
 
+/** Keyframes written as older files write them, with an end value beside the start. */
+const oldStyleFill = {
+  ty: "fl",
+  c: { a: 1, k: [{ t: 0, s: [0.1, 0.2, 0.3, 1], e: [0.7, 0.8, 0.9, 1] }, { t: 600 }] },
+} as const satisfies LottieShape;
+
+const movingGradientStroke = {
+  ty: "gs",
+  g: {
+    p: 2,
+    k: {
+      a: 1,
+      k: [
+        { t: 0, s: [0, 0.1, 0.1, 0.1, 1, 0.9, 0.9, 0.9, 0, 0.3, 1, 0.6] },
+        { t: 600, s: [0, 0.4, 0.4, 0.4, 1, 0.6, 0.6, 0.6, 0, 1, 1, 1] },
+      ],
+    },
+  },
+} as const satisfies LottieShape;
+
 /** Every kind of colour, in a layer whose name is close to another's, and in nested compositions. */
 const made = madeAnimation(
   [
@@ -43,6 +63,7 @@ const made = madeAnimation(
     compositionLayer("rocket", 3, "rocket parts"),
     compositionLayer("rocket shadow", 4, "rocket parts"),
     solidLayer("wind", 5, "#808080"),
+    shapeLayer("wings", 6, square("wing", oldStyleFill, movingGradientStroke)),
   ],
   [
     composition(
@@ -90,7 +111,7 @@ function drawnBy(animation: LottieAnimation, layerName: string): Drawn[] {
   return of(animation.layers.find((layer) => layer.nm === layerName)!);
 }
 
-const layerNames = ["flame 2", "flame", "rocket", "rocket shadow", "wind"];
+const layerNames = ["flame 2", "flame", "rocket", "rocket shadow", "wind", "wings"];
 
 const atop = (keyPath: LayerKeyPath, color: Rgb): AnimationColorOverride => ({
   keyPath,
@@ -107,7 +128,7 @@ describe("recolorAnimation", () => {
     [
       "every layer",
       [atop(["**"], red)],
-      { "flame 2": red, flame: red, rocket: red, "rocket shadow": red, wind: red },
+      { "flame 2": red, flame: red, rocket: red, "rocket shadow": red, wind: red, wings: red },
     ],
     ["the layer of the exact name, and all below it", [atop(["flame", "**"], red)], { flame: red }],
     [
@@ -118,7 +139,7 @@ describe("recolorAnimation", () => {
     [
       "the last of two overrides reaching a layer",
       [atop(["**"], red), atop(["flame 2", "**"], blue)],
-      { "flame 2": blue, flame: red, rocket: red, "rocket shadow": red, wind: red },
+      { "flame 2": blue, flame: red, rocket: red, "rocket shadow": red, wind: red, wings: red },
     ],
     ["no layer of the name", [atop(["flames", "**"], red)], {}],
   ])("paints over %s with the override, keeping each alpha", (_case, overrides, painted) => {

@@ -21,7 +21,7 @@ export interface AnimationColorOverride {
 
 type Paint = (rgb: Rgb) => Rgb;
 
-// Channels 0 to 2 of each colour are painted; alpha and what follows are the file's own.
+// Only a colour's three channels from `start` are painted: alpha, offsets and alpha stops stay.
 function paintChannels(values: readonly number[], start: number, paint: Paint): number[] {
   const painted = [...values];
   const [red, green, blue] = paint([values[start]!, values[start + 1]!, values[start + 2]!]);
@@ -46,7 +46,7 @@ function paintProperty(
   paint: Paint,
   paintValue: (values: readonly number[], paint: Paint) => number[],
 ): LottieProperty {
-  if (property.a === 0) return { ...property, k: paintValue(property.k, paint) };
+  if (property.a !== 1) return { ...property, k: paintValue(property.k, paint) };
   return {
     ...property,
     k: property.k.map((keyframe) => ({
