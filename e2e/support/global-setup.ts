@@ -34,6 +34,7 @@ export default async function setup(project: TestProject) {
           "e2e/fixtures/text-probe.html",
           "e2e/fixtures/app-overlays-probe.html",
           "e2e/fixtures/kit/buttons-probe.html",
+          "e2e/fixtures/kit/markup-probe.html",
         ],
       },
     },

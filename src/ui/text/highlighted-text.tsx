@@ -1,3 +1,5 @@
+import { textClassName, type TextAlign } from "./text-align.ts";
+
 /** A key of the highlight markup ("0") and the class its runs are drawn with. */
 export interface TextHighlight {
   readonly key: string;
@@ -34,14 +36,19 @@ export function parseHighlights(text: string, highlights: readonly TextHighlight
 interface HighlightedTextProps {
   readonly text: string;
   readonly highlights: readonly TextHighlight[];
+  /** The base style's class, under the highlights' own. */
   readonly className?: string;
+  readonly textAlign?: TextAlign;
 }
 
-/** A text with its marked runs highlighted; with no highlights, the text as written. */
-export function HighlightedText({ text, highlights, className }: HighlightedTextProps) {
+/**
+ * A text with its marked runs highlighted; with no highlights, the text as written, brackets
+ * and all (a text without highlights is not read as markup).
+ */
+export function HighlightedText({ text, highlights, className, textAlign }: HighlightedTextProps) {
   const runs = highlights.length === 0 ? [{ text }] : parseHighlights(text, highlights);
   return (
-    <span className={className}>
+    <span className={textClassName(className, textAlign)}>
       {runs.map((run, index) =>
         run.className === undefined ? (
           run.text

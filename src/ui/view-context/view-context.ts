@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
+import type { CrashReporter } from "../../platform/crash/crash.ts";
 import type { Haptics } from "../../platform/haptics/haptics.ts";
 import type { SystemBars } from "../../platform/system-bars/system-bars.ts";
 import type { SystemSettings } from "../../platform/system-settings/system-settings.ts";
@@ -14,6 +15,8 @@ export interface ViewServices {
   readonly haptics: Haptics;
   readonly systemBars: SystemBars;
   readonly systemSettings: SystemSettings;
+  /** Where a view records what failed without stopping the page (an animation that won't load). */
+  readonly crashReporter: CrashReporter;
 }
 
 /** Everything a view's handlers use outside its own fields. */
