@@ -2,40 +2,43 @@ import { describe, expect, it } from "vitest";
 import { colorTokenProperty } from "./color-roles.ts";
 import { seedThemeOf } from "./seed-themes.ts";
 
-const violet = 0xff6750a4;
+const rust = 0xffb33b15;
 const green = 0xff1b8a5a;
 
 describe("seedThemeOf", () => {
   it.each([
     [
-      violet,
+      "rust",
+      rust,
       "light",
       {
-        primary: "#65558f",
+        primary: "#8f4c38",
         onPrimary: "#ffffff",
-        primaryContainer: "#e9ddff",
-        secondary: "#625b71",
-        tertiary: "#7e5260",
-        surface: "#fdf7ff",
-        surfaceContainer: "#f2ecf4",
-        onSurface: "#1d1b20",
+        primaryContainer: "#ffdbd1",
+        secondary: "#77574e",
+        tertiary: "#6c5d2f",
+        surface: "#fff8f6",
+        surfaceContainer: "#fceae5",
+        onSurface: "#231917",
       },
     ],
     [
-      violet,
+      "rust",
+      rust,
       "dark",
       {
-        primary: "#cfbdfe",
-        onPrimary: "#36275d",
-        primaryContainer: "#4d3d75",
-        secondary: "#cbc2db",
-        tertiary: "#efb8c8",
-        surface: "#141218",
-        surfaceContainer: "#211f24",
-        onSurface: "#e6e0e9",
+        primary: "#ffb5a0",
+        onPrimary: "#561f0f",
+        primaryContainer: "#723523",
+        secondary: "#e7bdb2",
+        tertiary: "#d8c58d",
+        surface: "#1a110f",
+        surfaceContainer: "#271d1b",
+        onSurface: "#f1dfda",
       },
     ],
     [
+      "green",
       green,
       "light",
       {
@@ -50,6 +53,7 @@ describe("seedThemeOf", () => {
       },
     ],
     [
+      "green",
       green,
       "dark",
       {
@@ -64,8 +68,8 @@ describe("seedThemeOf", () => {
       },
     ],
   ] as const)(
-    "gives the tonal-spot scheme of %s at %s brightness",
-    (seed, brightness, expected) => {
+    "gives the tonal-spot scheme of the %s seed at %s brightness",
+    (_, seed, brightness, expected) => {
       const { scheme, tokens } = seedThemeOf(seed, brightness);
       expect(scheme.brightness).toBe(brightness);
       expect(scheme.colors).toMatchObject(expected);
@@ -75,8 +79,8 @@ describe("seedThemeOf", () => {
   );
 
   it("ignores the seed's alpha, so a colour read with and without it seeds one scheme", () => {
-    expect(seedThemeOf(0x006750a4, "light").scheme.colors).toEqual(
-      seedThemeOf(violet, "light").scheme.colors,
+    expect(seedThemeOf(0x00b33b15, "light").scheme.colors).toEqual(
+      seedThemeOf(rust, "light").scheme.colors,
     );
   });
 
