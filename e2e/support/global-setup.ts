@@ -32,6 +32,7 @@ export default async function setup(project: TestProject) {
           "e2e/fixtures/link-reader-probe.html",
           "e2e/fixtures/library-probe.html",
           "e2e/fixtures/text-probe.html",
+          "e2e/fixtures/view-model-state-probe.html",
           "e2e/fixtures/kit/buttons-probe.html",
           "e2e/fixtures/kit/theme-probe.html",
         ],
