@@ -73,7 +73,6 @@ export function AutoDirectionTextField({
     "aria-describedby": shownProblem === undefined ? undefined : `${id}-problem`,
     autoFocus: autofocus,
     autoCapitalize: "off",
-    autoCorrect: "off",
     inputMode: "text",
     onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) =>
       onChanged?.(event.target.value),
