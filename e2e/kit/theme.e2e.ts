@@ -230,6 +230,15 @@ describe("the direction-following text field", () => {
       expect(await sent()).toBe(0);
       await expect.poll(() => page.getByText("A name is needed").count()).toBe(1);
       expect(await name.getAttribute("aria-invalid")).toBe("true");
+      // The indicator fades into the error colour.
+      await expect
+        .poll(() =>
+          name.evaluate((field) => {
+            const box = getComputedStyle(field.closest(".app-text-field-box")!);
+            return box.borderBlockEndColor === box.getPropertyValue("--md-sys-color-error").trim();
+          }),
+        )
+        .toBe(true);
       await name.pressSequentially("news");
       await expect.poll(() => page.getByText("A name is needed").count()).toBe(0);
       await send.click();
