@@ -140,6 +140,15 @@ describe("the system bars", () => {
     });
   });
 
+  it("follow a wrapped part of a page mounted with it, inside the page's own wrapper", async () => {
+    await withContext(async (context) => {
+      const page = await openFixture(context, "kit/theme-probe.html");
+      await page.evaluate(() => window.themeProbe.push(0xff1b8a5a, 0xffb33b15));
+      await expect.poll(() => themeColorOf(page)).toBe("#fff8f6");
+      expect((await rootStyleOf(page)).bottomInsetColor).toBe("#fff1ed");
+    });
+  });
+
   it("take the brightness and surface of a dark scheme, black under high contrast", async () => {
     await withContext(async (context) => {
       const page = await openFixture(context, "kit/theme-probe.html?theme=dark&contrast=high");

@@ -1,4 +1,4 @@
-import { use, useLayoutEffect, type ReactNode } from "react";
+import { use, useLayoutEffect, useState, type ReactNode } from "react";
 import type { SystemBars, SystemBarsStyle } from "../../platform/system-bars/system-bars.ts";
 import { useColorScheme } from "../theme/color-scheme-context.tsx";
 import { ViewServicesContext } from "../view-context/use-view-context.tsx";
@@ -9,14 +9,17 @@ interface ShownWrapper {
   readonly style: SystemBarsStyle;
 }
 
-// Pages below the one shown stay mounted, so the bars follow the order of the wrappers'
-// effects: the page on top comes last (mounted last, or last in the tree when a theme change
-// re-runs every effect), and closing it hands the bars back to the page below.
-const shown: ShownWrapper[] = [];
+// Pages below the one shown stay mounted, so the wrapper mounted last is the page on top, and
+// closing it hands the bars back to the one below. Each wrapper keeps the place it took when it
+// was first rendered (parents before children, earlier pages before later ones): effects run
+// children first and all again on a theme change, so their order would not do.
+let lastPlace = 0;
+const shown = new Map<number, ShownWrapper>();
 
 function applyTop(): void {
-  const top = shown.at(-1);
-  top?.bars.apply(top.style);
+  const top = Math.max(...shown.keys());
+  const wrapper = shown.get(top);
+  wrapper?.bars.apply(wrapper.style);
 }
 
 interface SystemUiWrapperProps {
@@ -36,19 +39,19 @@ export function SystemUiWrapper({ navigationBarColor, children }: SystemUiWrappe
   const { systemBars } = services;
   const { brightness, colors } = useColorScheme();
   const themeColor = colors.surface;
+  const [place] = useState(() => ++lastPlace);
 
   useLayoutEffect(() => {
-    const entry: ShownWrapper = {
+    shown.set(place, {
       bars: systemBars,
       style: { themeColor, brightness, bottomInsetColor: navigationBarColor },
-    };
-    shown.push(entry);
+    });
     applyTop();
     return () => {
-      shown.splice(shown.indexOf(entry), 1);
+      shown.delete(place);
       applyTop();
     };
-  }, [systemBars, themeColor, brightness, navigationBarColor]);
+  }, [place, systemBars, themeColor, brightness, navigationBarColor]);
 
   return (
     <>
