@@ -86,20 +86,37 @@ describe("seeded themes", () => {
     });
   });
 
-  it("fades a change of seed linearly instead of switching at once", async () => {
+  it("fades a change of seed over 200 ms, linearly, on the wrapper", async () => {
     await withContext(async (context) => {
       const page = await openFixture(context, "kit/theme-probe.html");
-      const transition = await page.evaluate(() => {
-        const style = getComputedStyle(document.querySelector(".app-seed-color-theme")!);
-        return {
-          properties: style.transitionProperty.split(", "),
-          duration: style.transitionDuration,
-          timing: style.transitionTimingFunction,
-        };
+      const running = await page.evaluate(async () => {
+        const wrapper = document.querySelector(".app-seed-color-theme")!;
+        // Once the new tokens are on the wrapper, reading the animations starts their fades.
+        await new Promise<void>((resolve) => {
+          new MutationObserver(() => resolve()).observe(wrapper, { attributes: true });
+          window.themeProbe.setSeed(0xff1b8a5a);
+        });
+        return document
+          .getAnimations()
+          .filter(
+            (animation): animation is CSSTransition =>
+              animation instanceof CSSTransition &&
+              (animation.effect as KeyframeEffect).target === wrapper,
+          )
+          .map((transition) => ({
+            property: transition.transitionProperty,
+            duration: transition.effect!.getTiming().duration,
+            easing: transition.effect!.getTiming().easing,
+          }));
       });
-      expect(transition).toMatchObject({ duration: "0.2s", timing: "linear" });
-      expect(transition.properties).toEqual(
-        expect.arrayContaining(["--md-sys-color-primary", "--md-sys-color-surface"]),
+      expect(running).toEqual(
+        expect.arrayContaining(
+          ["--md-sys-color-primary", "--md-sys-color-surface-container"].map((property) => ({
+            property,
+            duration: 200,
+            easing: "linear",
+          })),
+        ),
       );
     });
   });
