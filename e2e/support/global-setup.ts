@@ -35,6 +35,8 @@ export default async function setup(project: TestProject) {
           "e2e/fixtures/app-overlays-probe.html",
           "e2e/fixtures/kit/buttons-probe.html",
           "e2e/fixtures/kit/markup-probe.html",
+          "e2e/fixtures/view-model-state-probe.html",
+          "e2e/fixtures/kit/theme-probe.html",
         ],
       },
     },

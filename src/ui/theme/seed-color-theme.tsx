@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { colorRoles, colorTokenProperty } from "./color-roles.ts";
 import { ColorSchemeContext, useColorScheme } from "./color-scheme-context.tsx";
-import { seededColorScheme } from "./color-scheme.ts";
+import { seedThemeOf } from "./seed-themes.ts";
+import "./seed-color-theme.css";
 
 interface SeedColorThemeProps {
   /** An opaque colour as a 32-bit ARGB integer. */
@@ -9,16 +10,20 @@ interface SeedColorThemeProps {
   readonly children: ReactNode;
 }
 
-/** Draws its children in the tonal-spot scheme of the seed, at the brightness shown now. */
+const fadedTokens: CSSProperties = {
+  transitionProperty: colorRoles.map(colorTokenProperty).join(", "),
+};
+
+/**
+ * Draws its children in the tonal-spot scheme of the seed, at the brightness shown now. Every
+ * role is set here, so the root's high-contrast black surface stays outside.
+ */
 export function SeedColorTheme({ seed, children }: SeedColorThemeProps) {
   const { brightness } = useColorScheme();
-  const colors = seededColorScheme({ seedColor: seed, variant: "tonalSpot" }, brightness);
-  const style = Object.fromEntries(
-    colorRoles.map((role) => [colorTokenProperty(role), colors[role]]),
-  ) as CSSProperties;
+  const { scheme, tokens } = seedThemeOf(seed, brightness);
   return (
-    <div className="app-seed-color-theme" style={style}>
-      <ColorSchemeContext value={{ brightness, colors }}>{children}</ColorSchemeContext>
+    <div className="app-seed-color-theme" style={{ ...tokens, ...fadedTokens }}>
+      <ColorSchemeContext value={scheme}>{children}</ColorSchemeContext>
     </div>
   );
 }
