@@ -1,12 +1,18 @@
 import type { PagePresenter } from "../../ui/navigation/page-presenter.ts";
 import type { ViewServices } from "../../ui/view-context/view-context.ts";
 import type { ServiceRegistry } from "../registry/service-registry.ts";
-import { hapticsToken, systemBarsToken, systemSettingsToken } from "../registry/service-tokens.ts";
+import {
+  crashReporterToken,
+  hapticsToken,
+  systemBarsToken,
+  systemSettingsToken,
+} from "../registry/service-tokens.ts";
 
 /** The view services of a root app: the page's platform from its registry, and its pages. */
 export function viewServicesOf(registry: ServiceRegistry, pages: PagePresenter): ViewServices {
   return Object.freeze({
     pages,
+    crashReporter: registry.get(crashReporterToken),
     haptics: registry.get(hapticsToken),
     systemBars: registry.get(systemBarsToken),
     systemSettings: registry.get(systemSettingsToken),

@@ -5,25 +5,14 @@ import { MainAppProviders } from "../../app/root/view-model-providers.tsx";
 import { openedDatabase } from "../opened-database.ts";
 import { pageCrashReporterOf, webPagePlatform } from "../page-platform.web.ts";
 import { runPageEntry } from "../startup/run-entry.tsx";
-import { ViewServicesContext } from "../../ui/view-context/use-view-context.tsx";
-import type { ViewServices } from "../../ui/view-context/view-context.ts";
 import { initializeBackgroundWork } from "./background-work.ts";
 
 /** The main app: its services, the root with its five providers, then the background context. */
 export async function main(): Promise<void> {
-  const platform = webPagePlatform(window);
-  const viewServices: ViewServices = {
-    pages: {
-      pushPage: () => Promise.reject(new Error("The main app pushes no built pages yet")),
-    },
-    haptics: platform.haptics,
-    systemBars: platform.systemBars,
-    systemSettings: platform.systemSettings,
-  };
   await runPageEntry(window, {
     crashReporter: pageCrashReporterOf,
     setUp: async (registry) => {
-      const toolkitErrors = await setUpServiceLocator(registry, platform);
+      const toolkitErrors = await setUpServiceLocator(registry, webPagePlatform(window));
       await openedDatabase(registry);
       // Asks the browser not to evict the user's library under storage pressure; the answer
       // need not hold up the first screen, and a failure is recorded, not lost.
@@ -36,9 +25,7 @@ export async function main(): Promise<void> {
     },
     app: (registry) => (
       <MainAppProviders registry={registry}>
-        <ViewServicesContext value={viewServices}>
-          <MainApp />
-        </ViewServicesContext>
+        <MainApp />
       </MainAppProviders>
     ),
     // Installing the worker downloads the whole app for offline starts: never before the screen.
