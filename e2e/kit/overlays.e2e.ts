@@ -8,7 +8,10 @@ import {
   variantQuery,
 } from "../support/view-checks.ts";
 
+/** The probe's record of the last answer: "pending", "none" for no answer, or the answer. */
 type Outcome = boolean | string;
+/** The case where no answer comes: the dialog must stay. */
+const staysOpen = Symbol("stays open");
 
 declare global {
   interface Window {
@@ -64,7 +67,7 @@ describe("the overlay host and its dialogs", () => {
       back: async (page: Page) => page.evaluate(() => window.overlaysProbe.back()),
       backdrop: tapBarrier,
     } as const;
-    const cases: [keyof typeof ways, boolean, Outcome | "stays open"][] = [
+    const cases: [keyof typeof ways, boolean, Outcome | typeof staysOpen][] = [
       ["confirm", true, true],
       ["confirm", false, true],
       ["cancel", true, false],
@@ -74,7 +77,7 @@ describe("the overlay host and its dialogs", () => {
       ["back", true, "none"],
       ["back", false, "none"],
       ["backdrop", true, "none"],
-      ["backdrop", false, "stays open"],
+      ["backdrop", false, staysOpen],
     ];
 
     it.each(cases)("by %s with dismissible %s answers %s", async (way, dismissible, expected) => {
@@ -85,7 +88,7 @@ describe("the overlay host and its dialogs", () => {
         await dialog.waitFor();
         expect(await page.evaluate(() => window.overlaysProbe.backEntries())).toBe(1);
         await ways[way](page);
-        if (expected === "stays open") {
+        if (expected === staysOpen) {
           await page.waitForFunction(() => document.getAnimations().length === 0);
           expect(await openDialogs(page)).toBe(1);
           expect(await outcome(page)).toBe("pending");

@@ -1,4 +1,3 @@
-import { ModalHost } from "../../library/selection/modal-host.tsx";
 import { SystemUiWrapper } from "../../ui/frame/system-ui-wrapper.tsx";
 import { useColorScheme } from "../../ui/theme/color-scheme-context.tsx";
 import type { AppRouter } from "./app-router.ts";
@@ -19,23 +18,21 @@ export function AppRouterView({ router }: { readonly router: AppRouter }) {
   const topIndex = snapshot.entries.length - 1;
   return (
     <NavigatorContext value={navigator}>
-      <ModalHost>
-        {snapshot.entries.map((entry, index) => (
-          <PageScopeContext key={entry.id} value={{ entry, viewModel: router.viewModelOf(entry) }}>
-            <div className="app-page" hidden={index !== topIndex}>
-              {entry.route.place === "branch" ? (
-                <SystemUiWrapper navigationBarColor={colors.surfaceContainer}>
-                  <TabsShell visitedBranches={snapshot.visitedBranches} />
-                </SystemUiWrapper>
-              ) : (
-                <SystemUiWrapper navigationBarColor={colors.surface}>
-                  <TopLevelPage entry={entry} />
-                </SystemUiWrapper>
-              )}
-            </div>
-          </PageScopeContext>
-        ))}
-      </ModalHost>
+      {snapshot.entries.map((entry, index) => (
+        <PageScopeContext key={entry.id} value={{ entry, viewModel: router.viewModelOf(entry) }}>
+          <div className="app-page" hidden={index !== topIndex}>
+            {entry.route.place === "branch" ? (
+              <SystemUiWrapper navigationBarColor={colors.surfaceContainer}>
+                <TabsShell visitedBranches={snapshot.visitedBranches} />
+              </SystemUiWrapper>
+            ) : (
+              <SystemUiWrapper navigationBarColor={colors.surface}>
+                <TopLevelPage entry={entry} />
+              </SystemUiWrapper>
+            )}
+          </div>
+        </PageScopeContext>
+      ))}
     </NavigatorContext>
   );
 }

@@ -2,14 +2,6 @@ import type { ReactNode } from "react";
 import type { TextTheme } from "../theme/text-theme.ts";
 import "./alert-dialog.css";
 
-let titles = 0;
-
-/** A fresh id for an alert's title, which names the dialog it opens in. */
-export function nextAlertTitleId(): string {
-  titles += 1;
-  return `app-alert-title-${titles}`;
-}
-
 interface AlertDialogProps {
   readonly icon: ReactNode;
   readonly title: string;

@@ -3,7 +3,8 @@ import type { ButtonStyleType } from "../../storage/app-enums.ts";
 import { AppButton } from "../buttons/app-button.tsx";
 import { HighlightedText } from "../text/highlighted-text.tsx";
 import type { ViewContext } from "../view-context/view-context.ts";
-import { AlertDialog, nextAlertTitleId } from "./alert-dialog.tsx";
+import { nextOverlayTitleId } from "../overlays/overlay-title-id.ts";
+import { AlertDialog } from "./alert-dialog.tsx";
 import "./confirm-dialog.css";
 
 /** A yes-or-no question. */
@@ -29,7 +30,7 @@ export function showConfirmDialog(
   context: Pick<ViewContext, "overlays" | "localizations" | "textTheme">,
   { dismissible = true }: { readonly dismissible?: boolean } = {},
 ): Promise<boolean | undefined> {
-  const titleId = nextAlertTitleId();
+  const titleId = nextOverlayTitleId();
   return context.overlays.showModalDialog<boolean>(
     (answer) => (
       <AlertDialog

@@ -1,5 +1,5 @@
 import type { ViewContext } from "../view-context/view-context.ts";
-import { nextAlertTitleId } from "./alert-dialog.tsx";
+import { nextOverlayTitleId } from "../overlays/overlay-title-id.ts";
 import {
   PermissionRequestDialog,
   type PermissionRequest,
@@ -25,7 +25,7 @@ export async function ensurePermission(
   const current = await status();
   if (current === "granted") return true;
   if (!context.isShown()) return false;
-  const titleId = nextAlertTitleId();
+  const titleId = nextOverlayTitleId();
   const answer = await context.overlays.showModalDialog<boolean>(
     (close) => (
       <PermissionRequestDialog
