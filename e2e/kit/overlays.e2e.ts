@@ -149,6 +149,25 @@ describe("the overlay host and its dialogs", () => {
       });
     });
 
+    it("sits over a barrier of black at 54 %, with the focus inside and the page beneath inert", async () => {
+      await withContext(async (context) => {
+        const page = await openProbe(context, "?theme=dark");
+        await page.evaluate(() => window.overlaysProbe.confirm({}));
+        const dialog = page.locator("dialog[open]");
+        await dialog.waitFor();
+        await page.waitForFunction(() => document.getAnimations().length === 0);
+        const seen = await dialog.evaluate((node) => ({
+          barrier: getComputedStyle(node, "::backdrop").backgroundColor,
+          focusInside: node.contains(document.activeElement),
+        }));
+        expect(seen).toEqual({ barrier: "color(srgb 0 0 0 / 0.54)", focusInside: true });
+        await page.keyboard.press("Tab");
+        await page.keyboard.press("Tab");
+        await page.keyboard.press("Tab");
+        expect(await dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+      });
+    });
+
     it("without cancel has one button across the whole row", async () => {
       await withContext(async (context) => {
         const page = await openProbe(context);
