@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from "react";
 import { SystemUiWrapper } from "../frame/system-ui-wrapper.tsx";
 import { colorTokenProperty } from "../theme/color-roles.ts";
 import { useColorScheme } from "../theme/color-scheme-context.tsx";
@@ -56,6 +63,8 @@ export function OverlayFrame({ shape, closing, onDismiss, onExited, children }: 
     ref.current?.showModal();
   }, []);
 
+  // The host's callback is new on every render: the exit must not restart with it.
+  const exited = useEffectEvent(onExited);
   useEffect(() => {
     const dialog = ref.current;
     if (!closing || !dialog) return;
@@ -65,12 +74,12 @@ export function OverlayFrame({ shape, closing, onDismiss, onExited, children }: 
     void Promise.allSettled(
       dialog.getAnimations({ subtree: true }).map((animation) => animation.finished),
     ).then(() => {
-      if (current) onExited();
+      if (current) exited();
     });
     return () => {
       current = false;
     };
-  }, [closing, onExited]);
+  }, [closing]);
 
   const tapOutside = !shape.blocked && shape.dismissible !== false;
   const style = {

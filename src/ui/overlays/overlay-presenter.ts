@@ -17,6 +17,10 @@ export interface DialogOptions {
  */
 export type SheetForm = "bottom" | "card" | "adaptive";
 
+/**
+ * A sheet follows a drag anywhere on it, so it takes touch panning for itself; content that
+ * scrolls on its own carries the class `app-overlay-scroll` to keep panning for it.
+ */
 export interface SheetOptions extends DialogOptions {
   /** Whether dragging the sheet down dismisses it (default true). */
   readonly dragToDismiss?: boolean;
