@@ -22,7 +22,7 @@ declare global {
       answerStatus(): void;
       leave(): void;
       confirm(args: { message?: string; showCancel?: boolean; dismissible?: boolean }): void;
-      sheet(options: Record<string, unknown>): void;
+      sheet(options: Record<string, unknown>, content?: { tall?: boolean }): void;
       snack(snack: {
         title: string;
         subtitle?: string;
@@ -251,6 +251,98 @@ describe("the overlay host and its dialogs", () => {
           await page.waitForFunction(() => document.getAnimations().length === 0);
           expect((await sheet.boundingBox())!.y).toBeCloseTo(box.y, 0);
         }
+      });
+    });
+
+    const phone = { width: 412, height: 860 };
+    const desktop = { width: 1280, height: 800 };
+    type Placement = "bottom" | "centred";
+    const forms: [string, Record<string, unknown>, typeof phone, Placement, string][] = [
+      ["a bottom sheet stops at 9/16 of the height", {}, phone, "bottom", "short"],
+      [
+        "a scroll-controlled sheet grows to the full height",
+        { scrollControlled: true },
+        phone,
+        "bottom",
+        "tall",
+      ],
+      ["a card sheet is centred on a phone", { form: "card" }, phone, "centred", "card"],
+      [
+        "an adaptive sheet sits at the bottom of a phone",
+        { form: "adaptive" },
+        phone,
+        "bottom",
+        "short",
+      ],
+      [
+        "an adaptive sheet is centred on a wide screen",
+        { form: "adaptive" },
+        desktop,
+        "centred",
+        "card",
+      ],
+    ];
+
+    it.each(forms)("%s", async (_, options, viewport, placement, size) => {
+      await withContext(
+        async (context) => {
+          const page = await openProbe(context);
+          await page.evaluate((o) => window.overlaysProbe.sheet(o, { tall: true }), options);
+          const sheet = page.locator("dialog[open]");
+          await sheet.waitFor();
+          await page.waitForFunction(() => document.getAnimations().length === 0);
+          const box = (await sheet.boundingBox())!;
+          const radii = await sheet.evaluate((node) => {
+            const style = getComputedStyle(node);
+            return [style.borderStartStartRadius, style.borderEndEndRadius];
+          });
+          if (placement === "bottom") {
+            expect(box.y + box.height).toBeCloseTo(viewport.height, 0);
+            expect(radii).toEqual(["28px", "0px"]);
+          } else {
+            expect(box.y).toBeCloseTo(viewport.height - box.y - box.height, 0);
+            expect(box.y).toBeGreaterThanOrEqual(24);
+            expect(radii).toEqual(["16px", "16px"]);
+          }
+          const heights = {
+            short: (viewport.height * 9) / 16,
+            tall: viewport.height,
+            card: viewport.height - 48,
+          };
+          expect(box.height).toBeCloseTo(heights[size as keyof typeof heights], 0);
+        },
+        { viewport },
+      );
+    });
+
+    it("takes the colour it is given, and gives the system bar that colour while it shows", async () => {
+      await withContext(async (context) => {
+        const page = await openProbe(context);
+        const themeColor = () =>
+          page.evaluate(
+            () => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content,
+          );
+        const before = await themeColor();
+        expect(before).toMatch(/^#/);
+        await page.evaluate(() =>
+          window.overlaysProbe.sheet({ color: "primaryContainer", systemUi: true }),
+        );
+        const sheet = page.locator("dialog[open]");
+        await sheet.waitFor();
+        const colours = await sheet.evaluate((node) => {
+          const probe = document.createElement("span");
+          probe.style.color = "var(--md-sys-color-primary-container)";
+          node.append(probe);
+          const token = getComputedStyle(probe).color;
+          probe.remove();
+          return { surface: getComputedStyle(node).backgroundColor, token };
+        });
+        expect(colours.surface).toBe(colours.token);
+        const [r, g, b] = colours.token.match(/\d+/g)!.map(Number);
+        const hex = `#${[r, g, b].map((part) => part!.toString(16).padStart(2, "0")).join("")}`;
+        expect((await themeColor())?.toLowerCase()).toBe(hex);
+        await page.keyboard.press("Escape");
+        await expect.poll(themeColor).toBe(before);
       });
     });
 
