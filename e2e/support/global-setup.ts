@@ -37,6 +37,7 @@ export default async function setup(project: TestProject) {
           "e2e/fixtures/kit/markup-probe.html",
           "e2e/fixtures/view-model-state-probe.html",
           "e2e/fixtures/kit/theme-probe.html",
+          "e2e/fixtures/kit/overlays-probe.html",
         ],
       },
     },

@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useRef } from "react";
-import { useAppLocalizations } from "../../l10n/react/app-localizations-context.tsx";
-import { useModals } from "../../library/selection/modal-host.tsx";
+import { useMemo } from "react";
 import type { SelectionViewContext } from "../../library/selection/selection-view-context.ts";
+import { useViewContext } from "../../ui/view-context/use-view-context.tsx";
 import { useFilesViewModel } from "../root/view-model-providers.tsx";
 import { useAppNavigator } from "./navigator-context.tsx";
 import type { ShellControls } from "./shell-rules.ts";
@@ -22,20 +21,9 @@ export function useShellControls(): ShellControls {
   );
 }
 
-/** What the selection actions of a bar need: shown while the bar is mounted. */
+/** What the selection actions of a bar need: the bar's view context and the files view model. */
 export function useSelectionViewContext(): SelectionViewContext {
+  const view = useViewContext();
   const filesViewModel = useFilesViewModel();
-  const localizations = useAppLocalizations();
-  const modals = useModals();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useMemo(
-    () => ({ filesViewModel, localizations, modals, isShown: () => mounted.current }),
-    [filesViewModel, localizations, modals],
-  );
+  return useMemo(() => ({ ...view, filesViewModel }), [view, filesViewModel]);
 }

@@ -1,17 +1,21 @@
-import { useId } from "react";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
-import { ModalDialog } from "./modal-dialog.tsx";
+import "./selection.css";
 
 interface DeleteSelectionDialogProps {
   readonly localizations: AppLocalizations;
-  /** True for the delete button; false for cancel or a dismissal. */
+  /** The id its title takes: the title names the dialog. */
+  readonly titleId: string;
+  /** True for the delete button; false for cancel. */
   readonly onAnswer: (confirmed: boolean) => void;
 }
 
-export function DeleteSelectionDialog({ localizations, onAnswer }: DeleteSelectionDialogProps) {
-  const titleId = useId();
+export function DeleteSelectionDialog({
+  localizations,
+  titleId,
+  onAnswer,
+}: DeleteSelectionDialogProps) {
   return (
-    <ModalDialog shape="dialog" labelledBy={titleId} onDismiss={() => onAnswer(false)}>
+    <div className="selection-modal">
       <h2 id={titleId}>{localizations.deleteSelectedItems}</h2>
       <p>{localizations.deleteSelectedItemsConfirmation}</p>
       <div className="selection-modal-actions">
@@ -22,6 +26,6 @@ export function DeleteSelectionDialog({ localizations, onAnswer }: DeleteSelecti
           {localizations.deleteLabel}
         </button>
       </div>
-    </ModalDialog>
+    </div>
   );
 }

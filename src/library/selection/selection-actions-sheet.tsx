@@ -1,9 +1,9 @@
-import { useId } from "react";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
-import { ModalDialog } from "./modal-dialog.tsx";
+import "./selection.css";
 
 interface SelectionActionsSheetProps {
   readonly localizations: AppLocalizations;
+  readonly titleId: string;
   readonly selectedCount: number;
   readonly onClose: () => void;
 }
@@ -11,12 +11,12 @@ interface SelectionActionsSheetProps {
 /** The sheet of further actions on the selected items; the actions come with the files screen. */
 export function SelectionActionsSheet({
   localizations,
+  titleId,
   selectedCount,
   onClose,
 }: SelectionActionsSheetProps) {
-  const titleId = useId();
   return (
-    <ModalDialog shape="sheet" labelledBy={titleId} onDismiss={onClose}>
+    <div className="selection-modal">
       <h2 id={titleId}>{localizations.moreLabel}</h2>
       <p>{localizations.selectedItemsCount(selectedCount)}</p>
       <div className="selection-modal-actions">
@@ -24,6 +24,6 @@ export function SelectionActionsSheet({
           {localizations.closeLabel}
         </button>
       </div>
-    </ModalDialog>
+    </div>
   );
 }

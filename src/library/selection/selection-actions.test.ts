@@ -5,6 +5,8 @@ import type { FilesEvent } from "../../app/files/files-events.ts";
 import { initialFilesState } from "../../app/files/files-state.ts";
 import { AppLocalizationsEn } from "../../l10n/locales/en/app-localizations-en.ts";
 import { openPreferenceStore } from "../../platform/prefs/prefs.node.ts";
+import type { OverlayBuilder } from "../../ui/overlays/overlay-presenter.ts";
+import { testViewContext } from "../../ui/view-context/view-context.test-support.ts";
 import {
   copySelectionHere,
   deleteSelectionConfirmed,
@@ -26,17 +28,18 @@ function viewContext({ shown = true } = {}) {
   const events: FilesEvent[] = [];
   const modals: Shown[] = [];
   let isShown = shown;
+  const show = <T>(render: OverlayBuilder<T>) =>
+    new Promise<T | undefined>((resolve) => {
+      const close = (value: unknown) => resolve(value as T);
+      modals.push({ view: render(close), close });
+    });
   const context: SelectionViewContext = {
+    ...testViewContext({
+      localizations,
+      overlays: { showModalDialog: show, showModalSheet: show },
+      isShown: () => isShown,
+    }),
     filesViewModel: { state: filesState, add: (event) => events.push(event) },
-    localizations,
-    modals: {
-      show: <T>(render: (close: (value: T) => void) => ReactNode) =>
-        new Promise<T>((resolve) => {
-          const close = (value: unknown) => resolve(value as T);
-          modals.push({ view: render(close), close });
-        }),
-    },
-    isShown: () => isShown,
   };
   return { context, events, modals, leave: () => (isShown = false) };
 }

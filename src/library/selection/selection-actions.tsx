@@ -1,5 +1,6 @@
 import { completer, type Completer } from "../../app/view-model/completer.ts";
 import type { FilesEvent } from "../../app/files/files-events.ts";
+import { nextOverlayTitleId } from "../../ui/overlays/overlay-title-id.ts";
 import { DeleteSelectionDialog } from "./delete-selection-dialog.tsx";
 import { SelectionActionsSheet } from "./selection-actions-sheet.tsx";
 import type { SelectionViewContext } from "./selection-view-context.ts";
@@ -11,9 +12,13 @@ export function showTaskProgress(
   task: Promise<unknown>,
   message: string,
 ): Promise<void> {
-  return context.modals.show<void>((close) => (
-    <TaskProgressSheet task={task} message={message} onClose={close} />
-  ));
+  const messageId = nextOverlayTitleId();
+  return context.overlays.showModalSheet<void>(
+    (close) => (
+      <TaskProgressSheet task={task} message={message} messageId={messageId} onClose={close} />
+    ),
+    { labelledBy: messageId, blockBack: true },
+  );
 }
 
 /** Sends the event with a new completer and shows the progress sheet until it completes. */
@@ -45,9 +50,17 @@ export function moveSelectionHere(context: SelectionViewContext): Promise<void> 
 
 /** Asks first; deletes only on a yes given while the view is still shown. */
 export async function deleteSelectionConfirmed(context: SelectionViewContext): Promise<void> {
-  const confirmed = await context.modals.show<boolean>((answer) => (
-    <DeleteSelectionDialog localizations={context.localizations} onAnswer={answer} />
-  ));
+  const titleId = nextOverlayTitleId();
+  const confirmed = await context.overlays.showModalDialog<boolean>(
+    (answer) => (
+      <DeleteSelectionDialog
+        localizations={context.localizations}
+        titleId={titleId}
+        onAnswer={answer}
+      />
+    ),
+    { labelledBy: titleId },
+  );
   if (!confirmed || !context.isShown()) return;
   await runWithProgress(
     context,
@@ -59,11 +72,16 @@ export async function deleteSelectionConfirmed(context: SelectionViewContext): P
 /** Opens the sheet of further actions on the selected items; returns when it closes. */
 export function showSelectionActionsSheet(context: SelectionViewContext): Promise<void> {
   const selectedCount = context.filesViewModel.state.selection.selectedItems.length;
-  return context.modals.show<void>((close) => (
-    <SelectionActionsSheet
-      localizations={context.localizations}
-      selectedCount={selectedCount}
-      onClose={close}
-    />
-  ));
+  const titleId = nextOverlayTitleId();
+  return context.overlays.showModalSheet<void>(
+    (close) => (
+      <SelectionActionsSheet
+        localizations={context.localizations}
+        titleId={titleId}
+        selectedCount={selectedCount}
+        onClose={close}
+      />
+    ),
+    { labelledBy: titleId },
+  );
 }

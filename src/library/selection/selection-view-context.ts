@@ -1,18 +1,7 @@
-import type { ReactNode } from "react";
-import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import type { FilesViewModel } from "../../app/files/files-view-model.ts";
+import type { ViewContext } from "../../ui/view-context/view-context.ts";
 
-/** Shows modal views above the page. */
-export interface ModalPresenter {
-  /** Shows what `render` builds until it calls `close`; resolves with the value it closed with. */
-  show<T>(render: (close: (value: T) => void) => ReactNode): Promise<T>;
-}
-
-/** What the selection actions need of the view that runs them. */
-export interface SelectionViewContext {
+/** What the selection actions need of the view that runs them: its context and the files. */
+export interface SelectionViewContext extends ViewContext {
   readonly filesViewModel: Pick<FilesViewModel, "add" | "state">;
-  readonly localizations: AppLocalizations;
-  readonly modals: ModalPresenter;
-  /** Whether the view is still on screen: an answer that comes after it left changes nothing. */
-  isShown(): boolean;
 }

@@ -1,16 +1,17 @@
-import { useEffect, useId } from "react";
-import { ModalDialog } from "./modal-dialog.tsx";
+import { useEffect } from "react";
+import "./selection.css";
 
 export interface TaskProgressSheetProps {
   /** The work under way; the sheet closes itself when it settles, either way. */
   readonly task: Promise<unknown>;
   readonly message: string;
+  /** The id its message takes: the message names the sheet. */
+  readonly messageId: string;
   readonly onClose: () => void;
 }
 
-/** A modal sheet that shows a message while a task runs; it cannot be dismissed meanwhile. */
-export function TaskProgressSheet({ task, message, onClose }: TaskProgressSheetProps) {
-  const messageId = useId();
+/** Shows a message while a task runs; opened as a sheet that nothing else closes. */
+export function TaskProgressSheet({ task, message, messageId, onClose }: TaskProgressSheetProps) {
   useEffect(() => {
     let open = true;
     const close = () => {
@@ -24,11 +25,9 @@ export function TaskProgressSheet({ task, message, onClose }: TaskProgressSheetP
   }, [task, onClose]);
 
   return (
-    <ModalDialog shape="sheet" labelledBy={messageId}>
-      <div className="selection-progress" role="status">
-        <progress className="selection-progress-indicator" aria-labelledby={messageId} />
-        <p id={messageId}>{message}</p>
-      </div>
-    </ModalDialog>
+    <div className="selection-modal selection-progress" role="status">
+      <progress className="selection-progress-indicator" aria-labelledby={messageId} />
+      <p id={messageId}>{message}</p>
+    </div>
   );
 }

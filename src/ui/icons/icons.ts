@@ -4,9 +4,11 @@ import folderFilledSvg from "@material-symbols/svg-400/outlined/folder-fill.svg?
 import folderSvg from "@material-symbols/svg-400/outlined/folder.svg?raw";
 import homeFilledSvg from "@material-symbols/svg-400/outlined/home-fill.svg?raw";
 import homeSvg from "@material-symbols/svg-400/outlined/home.svg?raw";
+import infoSvg from "@material-symbols/svg-400/outlined/info.svg?raw";
 import moreSvg from "@material-symbols/svg-400/outlined/more_horiz.svg?raw";
 import settingsFilledSvg from "@material-symbols/svg-400/outlined/settings-fill.svg?raw";
 import settingsSvg from "@material-symbols/svg-400/outlined/settings.svg?raw";
+import warningSvg from "@material-symbols/svg-400/outlined/warning.svg?raw";
 
 /**
  * One glyph of the app: a Material Symbols drawing, and the icon-font code point it stands for
@@ -28,9 +30,11 @@ export const icons = {
   folderFilled: { svg: folderFilledSvg },
   home: { svg: homeSvg },
   homeFilled: { svg: homeFilledSvg },
+  info: { svg: infoSvg, codepoint: 0xf815 },
   more: { svg: moreSvg },
   settings: { svg: settingsSvg },
   settingsFilled: { svg: settingsFilledSvg },
+  warning: { svg: warningSvg, codepoint: 0xf660 },
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof icons;

@@ -1,29 +1,23 @@
-import {
-  Fragment,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from "react";
+import { useCallback, useMemo, useRef, useState, type ReactNode } from "react";
 import { OverlayPresenterContext } from "./overlay-contexts.ts";
+import { OverlayFrame, type OverlayShape } from "./overlay-frame.tsx";
 import type { OverlayHistory } from "./overlay-history.ts";
-import type {
-  DialogOptions,
-  OverlayBuilder,
-  OverlayPresenter,
-  SheetOptions,
-} from "./overlay-presenter.ts";
+import type { OverlayBuilder, OverlayPresenter, SheetOptions } from "./overlay-presenter.ts";
 
 interface OpenOverlay {
   readonly id: number;
-  readonly form: "dialog" | "sheet";
+  readonly shape: OverlayShape;
   readonly view: ReactNode;
-  readonly dismiss?: () => void;
+  /** Answered: the overlay plays its exit and then leaves. */
+  readonly closing: boolean;
+  readonly dismiss: () => void;
 }
 
-/** Holds the dialogs and sheets of the views below it and draws them above everything else. */
+/**
+ * Holds the dialogs and sheets of the views below it and draws them above everything else,
+ * the last one opened on top. Each takes one back entry from `history`, so back closes the
+ * topmost overlay before anything else.
+ */
 export function OverlayHost({
   history,
   children,
@@ -36,23 +30,40 @@ export function OverlayHost({
 
   const show = useCallback(
     <T,>(
-      form: OpenOverlay["form"],
+      kind: OverlayShape["kind"],
       build: OverlayBuilder<T>,
-      options: DialogOptions | undefined,
+      options: SheetOptions = {},
     ): Promise<T | undefined> =>
       new Promise<T | undefined>((resolve) => {
         const id = nextId.current++;
+        const blocked = options.blockBack === true;
         let settled = false;
+        let backTaken = false;
         const settle = (answer: T | undefined) => {
           if (settled) return;
           settled = true;
-          release();
-          setOpen((overlays) => overlays.filter((overlay) => overlay.id !== id));
+          // Closed by back, the history has already given the entry up.
+          if (!backTaken) release();
+          setOpen((overlays) =>
+            overlays.map((overlay) =>
+              overlay.id === id ? { ...overlay, closing: true } : overlay,
+            ),
+          );
           resolve(answer);
         };
-        const release = history.enter(() => settle(undefined));
-        const dismiss = options?.dismissible === false ? undefined : () => settle(undefined);
-        setOpen((overlays) => [...overlays, { id, form, view: build(settle), dismiss }]);
+        const dismiss = () => {
+          if (!blocked) settle(undefined);
+        };
+        const release = history.enter(() => {
+          if (blocked) return;
+          backTaken = true;
+          settle(undefined);
+        });
+        const shape: OverlayShape = { ...options, kind, blocked };
+        setOpen((overlays) => [
+          ...overlays,
+          { id, shape, view: build(settle), closing: false, dismiss },
+        ]);
       }),
     [history],
   );
@@ -60,55 +71,30 @@ export function OverlayHost({
   const presenter = useMemo<OverlayPresenter>(
     () => ({
       showModalDialog: (build, options) => show("dialog", build, options),
-      showModalSheet: (build, options?: SheetOptions) => show("sheet", build, options),
+      showModalSheet: (build, options) => show("sheet", build, options),
     }),
     [show],
+  );
+
+  const remove = useCallback(
+    (id: number) => setOpen((overlays) => overlays.filter((overlay) => overlay.id !== id)),
+    [],
   );
 
   return (
     <OverlayPresenterContext value={presenter}>
       {children}
       {open.map((overlay) => (
-        <Fragment key={overlay.id}>
-          <OverlayFrame form={overlay.form} onDismiss={overlay.dismiss}>
-            {overlay.view}
-          </OverlayFrame>
-        </Fragment>
+        <OverlayFrame
+          key={overlay.id}
+          shape={overlay.shape}
+          closing={overlay.closing}
+          onDismiss={overlay.dismiss}
+          onExited={() => remove(overlay.id)}
+        >
+          {overlay.view}
+        </OverlayFrame>
       ))}
     </OverlayPresenterContext>
-  );
-}
-
-/** A native modal dialog: focus stays inside it and the page below is inert while it is open. */
-function OverlayFrame({
-  form,
-  onDismiss,
-  children,
-}: {
-  readonly form: OpenOverlay["form"];
-  readonly onDismiss: (() => void) | undefined;
-  readonly children: ReactNode;
-}) {
-  const ref = useRef<HTMLDialogElement>(null);
-  useLayoutEffect(() => {
-    const dialog = ref.current;
-    if (!dialog) return;
-    dialog.showModal();
-    return () => dialog.close();
-  }, []);
-  return (
-    <dialog
-      ref={ref}
-      className={`app-overlay app-overlay-${form}`}
-      onCancel={(event) => {
-        event.preventDefault();
-        onDismiss?.();
-      }}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) onDismiss?.();
-      }}
-    >
-      <div className="app-overlay-body">{children}</div>
-    </dialog>
   );
 }

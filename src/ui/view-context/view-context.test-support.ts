@@ -1,0 +1,34 @@
+import { AppLocalizationsEn } from "../../l10n/locales/en/app-localizations-en.ts";
+import { recordingHaptics } from "../../platform/haptics/haptics.fake.ts";
+import { recordingSystemBars } from "../../platform/system-bars/system-bars.fake.ts";
+import { webSystemSettings } from "../../platform/system-settings/system-settings.web.ts";
+import { seededColorScheme } from "../theme/color-scheme.ts";
+import { appTextTheme } from "../theme/text-theme.ts";
+import type { ViewContext } from "./view-context.ts";
+
+/**
+ * A view context for code run outside a page: English texts, the light scheme of the app's
+ * default seed, recording platform fakes, no snack host, and no pages to push. A test gives
+ * the overlays it drives and whatever else it looks at.
+ */
+export function testViewContext(
+  given: Pick<ViewContext, "overlays"> & Partial<ViewContext>,
+): ViewContext {
+  return {
+    pages: {
+      pushPage: () => Promise.reject(new Error("This test pushes no pages")),
+    },
+    haptics: recordingHaptics(),
+    systemBars: recordingSystemBars(),
+    systemSettings: webSystemSettings,
+    snacks: undefined,
+    colorScheme: {
+      brightness: "light",
+      colors: seededColorScheme({ seedColor: 0xff6750a4, variant: "tonalSpot" }, "light"),
+    },
+    textTheme: appTextTheme,
+    localizations: new AppLocalizationsEn(),
+    isShown: () => true,
+    ...given,
+  };
+}
