@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { OverlaysProbe } from "./fixtures/app-overlays-probe.tsx";
+import type { AppOverlaysProbe } from "./fixtures/app-overlays-probe.tsx";
 import { returningUser, storePreferences } from "./support/app-preferences.ts";
 import { openFixtureOnAppOrigin, useBrowser, watchForErrors } from "./support/browser.ts";
 import { expectNoSeriousAxeViolations, keepScreenshot } from "./support/view-checks.ts";
@@ -12,8 +12,8 @@ async function openFrame(context: BrowserContext, query = ""): Promise<Page> {
 }
 
 /** Runs `use` on the probe inside the page; it is sent as source, so it may use no closure. */
-const probe = <T>(page: Page, use: (probe: OverlaysProbe) => T) =>
-  page.evaluate<T>(`(${use.toString()})(window.overlaysProbe)`);
+const probe = <T>(page: Page, use: (probe: AppOverlaysProbe) => T) =>
+  page.evaluate<T>(`(${use.toString()})(window.appOverlaysProbe)`);
 
 const openTitles = (page: Page) => page.locator("dialog[open] h2").allTextContents();
 const answers = (page: Page) => probe(page, (shown) => shown.answers);

@@ -1,4 +1,5 @@
 import { AppLocalizationsEn } from "../../l10n/locales/en/app-localizations-en.ts";
+import { createCrashReporter } from "../../platform/crash/crash.node.ts";
 import { recordingHaptics } from "../../platform/haptics/haptics.fake.ts";
 import { recordingSystemBars } from "../../platform/system-bars/system-bars.fake.ts";
 import { webSystemSettings } from "../../platform/system-settings/system-settings.web.ts";
@@ -8,7 +9,7 @@ import type { ViewContext } from "./view-context.ts";
 
 /**
  * A view context for code run outside a page: English texts, the light scheme of the app's
- * default seed, recording platform fakes, no snack host, and no pages to push. A test gives
+ * default seed, recording platform fakes, an in-memory crash reporter, no snack host, and no pages to push. A test gives
  * the overlays it drives and whatever else it looks at.
  */
 export function testViewContext(
@@ -18,6 +19,7 @@ export function testViewContext(
     pages: {
       pushPage: () => Promise.reject(new Error("This test pushes no pages")),
     },
+    crashReporter: createCrashReporter(),
     haptics: recordingHaptics(),
     systemBars: recordingSystemBars(),
     systemSettings: webSystemSettings,
