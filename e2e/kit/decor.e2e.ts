@@ -98,12 +98,10 @@ describe("the empty-state illustration", () => {
         layouts.push(await layoutOf(page));
       }
 
-      expect(layouts.map((layout) => layout.map(({ seed }) => seed))).toContainEqual([
-        "35",
-        "248",
-        "620",
+      expect(layouts.slice(1).map((layout) => layout.map(({ seed }) => seed))).toEqual([
+        ["35", "248", "620"],
+        ["81", "616", "1540"],
       ]);
-      expect(layouts[2]?.map(({ seed }) => seed)).toEqual(["81", "616", "1540"]);
       expect(layouts[1]?.map(({ bars }) => bars)).not.toEqual(layouts[2]?.map(({ bars }) => bars));
       expect(await impactsOf(page)).toEqual(["heavy", "heavy"]);
       expect(await entryOf(page)).toEqual([
