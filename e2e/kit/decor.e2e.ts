@@ -425,6 +425,58 @@ describe("the zoomable image", () => {
   });
 });
 
+describe("the zoomable image under two fingers", () => {
+  const { withContext } = useBrowser();
+
+  it("zooms about the fingers' middle, at most five times and never below the box", async () => {
+    await withContext(
+      async (context) => {
+        const page = await openProbe(context);
+        await show(page, { scene: "zoom" }, ".app-zoomable-image");
+        const { left, top } = await page.$eval(".app-zoomable-image", (element) => {
+          const bounds = element.getBoundingClientRect();
+          return { left: bounds.left, top: bounds.top };
+        });
+        const touch = await context.newCDPSession(page);
+        const fingers = (spread: number) => [
+          { x: left + 150 - spread, y: top + 100, id: 1 },
+          { x: left + 150 + spread, y: top + 100, id: 2 },
+        ];
+        const pinch = async (from: number, to: number) => {
+          await touch.send("Input.dispatchTouchEvent", {
+            type: "touchStart",
+            touchPoints: fingers(from),
+          });
+          for (let step = 1; step <= 5; step++) {
+            const spread = from + ((to - from) * step) / 5;
+            await touch.send("Input.dispatchTouchEvent", {
+              type: "touchMove",
+              touchPoints: fingers(spread),
+            });
+          }
+          await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+          await settled(page);
+          return page.$eval(
+            ".app-zoomable-image-content",
+            (content) => (content as HTMLElement).style.transform,
+          );
+        };
+
+        expect(await pinch(20, 40)).toBe(
+          "matrix3d(2, 0, 0, 0, 0, 2, 0, 0, 0, 0, 1, 0, -150, -100, 0, 1)",
+        );
+        expect(await pinch(10, 100)).toBe(
+          "matrix3d(5, 0, 0, 0, 0, 5, 0, 0, 0, 0, 1, 0, -600, -400, 0, 1)",
+        );
+        expect(await pinch(100, 5)).toBe(
+          "matrix3d(1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1)",
+        );
+      },
+      { hasTouch: true },
+    );
+  });
+});
+
 describe("the image preview dialog", () => {
   const { withContext } = useBrowser();
 
