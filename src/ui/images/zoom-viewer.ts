@@ -12,7 +12,7 @@ import {
 
 /** Milliseconds of the double tap's zoom. */
 export const zoomDuration = 300;
-/** Two taps further apart than this, in milliseconds, are two single taps. */
+/** A tap that comes down later than this after the last one was lifted, in ms, is a new one. */
 const doubleTapInterval = 300;
 /** A pointer that moves further than this, in CSS pixels, drags rather than taps. */
 const tapSlop = 18;
@@ -134,7 +134,8 @@ export class ZoomViewer {
       this.lastTap = undefined;
       this.doubleTap(at);
     } else {
-      this.lastTap = press.down;
+      // The next tap must come down soon after this one was lifted.
+      this.lastTap = { at: press.down.at, time: performance.now() };
     }
   }
 
