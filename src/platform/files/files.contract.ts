@@ -40,6 +40,7 @@ export const escapingCalls: readonly (readonly [
 ])[] = [
   ["exists", (d) => d.exists("../x")],
   ["read", (d) => d.read("../x")],
+  ["stat", (d) => d.stat("../x")],
   ["copy from", (d) => d.copy("../x", "y")],
   ["copy to", (d) => d.copy("y", "../x")],
   ["delete", (d) => d.delete("../x")],
@@ -118,6 +119,43 @@ export const filesContract: Contract<AppDirectories> = [
       }
     },
     { fileName: missingCover.fileName, message: missingCover.message },
+  ),
+  promise(
+    "gives a file's size and the time of its last write, which a rewrite changes",
+    async ({ documents }) => {
+      // File systems keep coarse times; a second either side is the write's own moment.
+      const writtenNow = (lastModified: number, before: number) =>
+        lastModified >= before - 1000 && lastModified <= Date.now() + 1000;
+      const firstWrite = Date.now();
+      await documents.write("img/cover.jpg", everyByte);
+      const first = await documents.stat("img/cover.jpg");
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const rewrite = Date.now();
+      await documents.write("img/cover.jpg", text("short"));
+      const second = await documents.stat("img/cover.jpg");
+      return {
+        sizes: [first.size, second.size],
+        writtenNow: [
+          writtenNow(first.lastModified, firstWrite),
+          writtenNow(second.lastModified, rewrite),
+        ],
+        later: second.lastModified >= first.lastModified,
+        whole: [first.lastModified, second.lastModified].every(Number.isInteger),
+      };
+    },
+    { sizes: [256, 5], writtenNow: [true, true], later: true, whole: true },
+  ),
+  promise(
+    "rejects the stat of a missing file or of a folder with FileNotFoundError",
+    async ({ documents }) => {
+      await documents.write("folder/file.txt", text("x"));
+      return Promise.all(
+        ["missing.txt", "folder", "folder/file.txt/below"].map((name) =>
+          rejectionOf(documents.stat(name)),
+        ),
+      );
+    },
+    ["FileNotFoundError", "FileNotFoundError", "FileNotFoundError"],
   ),
   promise(
     "lists the files of the directory that start with the prefix, sorted, not those below",

@@ -57,6 +57,17 @@ export function directoryAt(root: string): Directory {
       }
     },
 
+    stat: async (name) => {
+      const { path } = located(name);
+      try {
+        const stats = await stat(path);
+        if (stats.isFile()) return { size: stats.size, lastModified: Math.trunc(stats.mtimeMs) };
+      } catch (error) {
+        if (!isMissing(error)) throw error;
+      }
+      throw new FileNotFoundError(name);
+    },
+
     write: async (name, bytes) => {
       await replaceFile(located(name), (temporaryPath) =>
         writeFile(temporaryPath, bytes, { flag: "wx" }),

@@ -7,6 +7,8 @@ export interface Directory {
   exists(name: string): Promise<boolean>;
   /** The whole file; rejects with {@link FileNotFoundError} when there is none. */
   read(name: string): Promise<Uint8Array>;
+  /** The file's size and last write; rejects with {@link FileNotFoundError} when there is none. */
+  stat(name: string): Promise<FileStat>;
   /**
    * Replaces the whole file, creating its folders. Readers see the old bytes or the new ones,
    * never part of a write.
@@ -21,6 +23,13 @@ export interface Directory {
    * subfolders. A prefix with "/" lists that subfolder: "temp_share/" gives "temp_share/x.txt".
    */
   list(prefix: string): Promise<string[]>;
+}
+
+export interface FileStat {
+  /** In bytes. */
+  readonly size: number;
+  /** When the file was last written, in whole milliseconds since 1970 (UTC). */
+  readonly lastModified: number;
 }
 
 export interface AppDirectories {

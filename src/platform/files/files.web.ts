@@ -40,6 +40,13 @@ function opfsDirectory(folderName: string): Directory {
       return new Uint8Array(await (await handle.getFile()).arrayBuffer());
     },
 
+    stat: async (name) => {
+      const handle = await existingFile(name);
+      if (!handle) throw new FileNotFoundError(name);
+      const file = await handle.getFile();
+      return { size: file.size, lastModified: file.lastModified };
+    },
+
     write: async (name, bytes) => {
       // A view on shared memory is not a valid chunk; such a caller pays for a copy.
       const chunk =

@@ -1,3 +1,4 @@
+import brokenImageSvg from "@material-symbols/svg-400/outlined/broken_image.svg?raw";
 import copySvg from "@material-symbols/svg-400/outlined/content_copy.svg?raw";
 import deleteSvg from "@material-symbols/svg-400/outlined/delete.svg?raw";
 import folderFilledSvg from "@material-symbols/svg-400/outlined/folder-fill.svg?raw";
@@ -24,6 +25,7 @@ export interface IconGlyph {
 
 /** Every glyph the app draws, by name; entries in alphabetical order. */
 export const icons = {
+  brokenImage: { svg: brokenImageSvg },
   copy: { svg: copySvg },
   delete: { svg: deleteSvg },
   folder: { svg: folderSvg },
