@@ -315,14 +315,19 @@ describe("the overlay host and its dialogs", () => {
       );
     });
 
-    it("takes the colour it is given, and gives the system bar that colour while it shows", async () => {
+    it("takes the colour it is given, and paints the strip under the page with it while it shows", async () => {
       await withContext(async (context) => {
         const page = await openProbe(context);
         const themeColor = () =>
           page.evaluate(
             () => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content,
           );
+        const stripColor = () =>
+          page.evaluate(() =>
+            document.documentElement.style.getPropertyValue("--app-bottom-inset-color"),
+          );
         const before = await themeColor();
+        const stripBefore = await stripColor();
         expect(before).toMatch(/^#/);
         await page.evaluate(() =>
           window.overlaysProbe.sheet({ color: "primaryContainer", systemUi: true }),
@@ -340,9 +345,11 @@ describe("the overlay host and its dialogs", () => {
         expect(colours.surface).toBe(colours.token);
         const [r, g, b] = colours.token.match(/\d+/g)!.map(Number);
         const hex = `#${[r, g, b].map((part) => part!.toString(16).padStart(2, "0")).join("")}`;
-        expect((await themeColor())?.toLowerCase()).toBe(hex);
+        expect((await stripColor()).toLowerCase()).toBe(hex);
+        // The status bar keeps showing the surface, as a transparent bar shows the page's top.
+        expect(await themeColor()).toBe(before);
         await page.keyboard.press("Escape");
-        await expect.poll(themeColor).toBe(before);
+        await expect.poll(stripColor).toBe(stripBefore);
       });
     });
 

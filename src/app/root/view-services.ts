@@ -1,17 +1,24 @@
+import { ImageCache } from "../../ui/images/image-cache.ts";
 import type { PagePresenter } from "../../ui/navigation/page-presenter.ts";
 import type { ViewServices } from "../../ui/view-context/view-context.ts";
 import type { ServiceRegistry } from "../registry/service-registry.ts";
 import {
+  appDirectoryToken,
   crashReporterToken,
   hapticsToken,
   systemBarsToken,
   systemSettingsToken,
 } from "../registry/service-tokens.ts";
 
-/** The view services of a root app: the page's platform from its registry, and its pages. */
+/**
+ * The view services of a root app: the page's platform from its registry, its pages, and the
+ * pictures of its documents directory.
+ */
 export function viewServicesOf(registry: ServiceRegistry, pages: PagePresenter): ViewServices {
+  const directory = registry.get(appDirectoryToken);
   return Object.freeze({
     pages,
+    images: new ImageCache(directory.documents, directory.path),
     crashReporter: registry.get(crashReporterToken),
     haptics: registry.get(hapticsToken),
     systemBars: registry.get(systemBarsToken),

@@ -1,15 +1,13 @@
-import { createContext, use, useEffect, useState } from "react";
+import { use, useEffect, useState } from "react";
+import { ViewServicesContext } from "../view-context/use-view-context.tsx";
 import type { ImageCache } from "./image-cache.ts";
 import type { ImageSource } from "./image-source.ts";
 
-/** Provided by each root app over its documents directory. */
-export const ImageCacheContext = createContext<ImageCache | null>(null);
-
-/** The app's image cache; outside a provider a programming error, so it throws. */
+/** The root app's image cache; outside the view services a programming error, so it throws. */
 export function useImageCache(): ImageCache {
-  const cache = use(ImageCacheContext);
-  if (cache === null) throw new Error("useImageCache needs an ImageCacheContext above it");
-  return cache;
+  const services = use(ViewServicesContext);
+  if (services === null) throw new Error("useImageCache needs a ViewServicesContext above it");
+  return services.images;
 }
 
 export type ImageAddress =

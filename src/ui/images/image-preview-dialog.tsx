@@ -1,8 +1,6 @@
 import { Icon } from "../icons/icon.tsx";
 import { icons } from "../icons/icons.ts";
 import type { ViewContext } from "../view-context/view-context.ts";
-import type { ImageCache } from "./image-cache.ts";
-import { ImageCacheContext } from "./image-cache-context.tsx";
 import { ImageView } from "./image-view.tsx";
 import type { ImageSource } from "./image-source.ts";
 import { ZoomableImage } from "./zoomable-image.tsx";
@@ -44,18 +42,14 @@ export function ImagePreviewDialog({ image, alt, onClose }: ImagePreviewDialogPr
 }
 
 /**
- * Shows the picture in an {@link ImagePreviewDialog}; resolves once the preview is closed. The
- * overlay host draws above the views that called it, so the caller hands over its image cache.
+ * Shows the picture in an {@link ImagePreviewDialog}; resolves once the preview is closed.
  */
 export async function showImagePreviewDialog(
   context: Pick<ViewContext, "overlays">,
-  images: ImageCache,
   image: ImageSource,
   alt: string,
 ): Promise<void> {
   await context.overlays.showModalDialog<void>((close) => (
-    <ImageCacheContext value={images}>
-      <ImagePreviewDialog image={image} alt={alt} onClose={() => close()} />
-    </ImageCacheContext>
+    <ImagePreviewDialog image={image} alt={alt} onClose={() => close()} />
   ));
 }

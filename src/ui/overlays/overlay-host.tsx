@@ -38,12 +38,12 @@ export function OverlayHost({
         const id = nextId.current++;
         const blocked = options.blockBack === true;
         let settled = false;
-        let backTaken = false;
         const settle = (answer: T | undefined) => {
           if (settled) return;
           settled = true;
-          // Closed by back, the history has already given the entry up.
-          if (!backTaken) release();
+          // Also when back closed it: the history learns here that the overlay is gone, and an
+          // overlay still open after back gets its entry again.
+          release();
           setOpen((overlays) =>
             overlays.map((overlay) =>
               overlay.id === id ? { ...overlay, closing: true } : overlay,
@@ -55,9 +55,7 @@ export function OverlayHost({
           if (!blocked) settle(undefined);
         };
         const release = history.enter(() => {
-          if (blocked) return;
-          backTaken = true;
-          settle(undefined);
+          if (!blocked) settle(undefined);
         });
         const shape: OverlayShape = { ...options, kind, blocked };
         setOpen((overlays) => [

@@ -1,15 +1,19 @@
 import { AppLocalizationsEn } from "../../l10n/locales/en/app-localizations-en.ts";
 import { createCrashReporter } from "../../platform/crash/crash.node.ts";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { directoryAt } from "../../platform/files/files.node.ts";
 import { recordingHaptics } from "../../platform/haptics/haptics.fake.ts";
 import { recordingSystemBars } from "../../platform/system-bars/system-bars.fake.ts";
 import { webSystemSettings } from "../../platform/system-settings/system-settings.web.ts";
+import { ImageCache } from "../images/image-cache.ts";
 import { seededColorScheme } from "../theme/color-scheme.ts";
 import { appTextTheme } from "../theme/text-theme.ts";
 import type { ViewContext } from "./view-context.ts";
 
 /**
  * A view context for code run outside a page: English texts, the light scheme of the app's
- * default seed, recording platform fakes, an in-memory crash reporter, no snack host, and no pages to push. A test gives
+ * default seed, recording platform fakes, an in-memory crash reporter, no pictures, no snack host, and no pages to push. A test gives
  * the overlays it drives and whatever else it looks at.
  */
 export function testViewContext(
@@ -20,6 +24,8 @@ export function testViewContext(
       pushPage: () => Promise.reject(new Error("This test pushes no pages")),
     },
     crashReporter: createCrashReporter(),
+    // A folder no test writes: pictures asked for are missing.
+    images: new ImageCache(directoryAt(join(tmpdir(), `no-pictures-${process.pid}`)), "documents"),
     haptics: recordingHaptics(),
     systemBars: recordingSystemBars(),
     systemSettings: webSystemSettings,

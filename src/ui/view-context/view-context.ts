@@ -3,6 +3,7 @@ import type { CrashReporter } from "../../platform/crash/crash.ts";
 import type { Haptics } from "../../platform/haptics/haptics.ts";
 import type { SystemBars } from "../../platform/system-bars/system-bars.ts";
 import type { SystemSettings } from "../../platform/system-settings/system-settings.ts";
+import type { ImageCache } from "../images/image-cache.ts";
 import type { PagePresenter } from "../navigation/page-presenter.ts";
 import type { OverlayPresenter } from "../overlays/overlay-presenter.ts";
 import type { SnackMessenger } from "../overlays/snack-messenger.ts";
@@ -12,6 +13,8 @@ import type { TextTheme } from "../theme/text-theme.ts";
 /** What the root app gives every view beside its theme, texts and overlay hosts. */
 export interface ViewServices {
   readonly pages: PagePresenter;
+  /** The pictures shown, by source, over the documents directory. */
+  readonly images: ImageCache;
   readonly haptics: Haptics;
   readonly systemBars: SystemBars;
   readonly systemSettings: SystemSettings;
