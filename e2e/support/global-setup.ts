@@ -33,6 +33,7 @@ export default async function setup(project: TestProject) {
           "e2e/fixtures/library-probe.html",
           "e2e/fixtures/text-probe.html",
           "e2e/fixtures/kit/buttons-probe.html",
+          "e2e/fixtures/kit/controls-probe.html",
         ],
       },
     },
