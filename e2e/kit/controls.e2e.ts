@@ -293,6 +293,28 @@ describe("the kit's controls", () => {
     });
   });
 
+  it("scales a label too wide for its button down to fit, whole and centred", async () => {
+    await withContext(async (context) => {
+      const page = await openProbe(context);
+      const fit = await page
+        .getByRole("button", { name: "A label far too long for its button" })
+        .evaluate((button) => {
+          const box = button.querySelector(".app-fitted-label")!.getBoundingClientRect();
+          const line = button.querySelector(".app-fitted-label-line")!.getBoundingClientRect();
+          return {
+            startGap: line.left - box.left,
+            endGap: box.right - line.right,
+            scaled:
+              line.width <
+              (button.querySelector(".app-fitted-label-line") as HTMLElement).offsetWidth,
+          };
+        });
+      expect(fit.scaled).toBe(true);
+      expect(fit.startGap).toBeGreaterThanOrEqual(-0.5);
+      expect(fit.endGap).toBeCloseTo(fit.startGap, 1);
+    });
+  });
+
   it.each(["row", "switch"] as const)(
     "toggles a switch tile once from its %s, with the new value",
     async (target) => {

@@ -1,6 +1,7 @@
 import type { ButtonStyleType } from "../../storage/app-enums.ts";
 import { Ripple, rippleHostClass } from "../controls/ripple.tsx";
 import { SharedAxisSwitcher } from "../motion/shared-axis-switcher.tsx";
+import { FittedLabel } from "./fitted-label.tsx";
 import { LoadingIndicator } from "./loading-indicator.tsx";
 import "./app-button.css";
 
@@ -50,7 +51,7 @@ export function AppButton({
           </span>
         ) : (
           <span key="normalText" data-key="normalText" className="app-button-content">
-            <span className="app-button-label">{label}</span>
+            <FittedLabel text={label} />
           </span>
         )}
       </SharedAxisSwitcher>

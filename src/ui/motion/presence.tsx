@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from "react";
+import { givenChild, initialState, withoutEntry } from "./presence-entries.ts";
 import "./presence.css";
 
 /** How the children of a `Presence` come and go; each function starts its animations. */
@@ -17,40 +18,6 @@ interface PresenceProps {
   readonly className?: string;
 }
 
-interface Entry {
-  /** Ours, not the child's key: a child that leaves and comes back is two entries. */
-  readonly id: number;
-  readonly child: ReactElement;
-  readonly leaving: boolean;
-  /** The children shown from the start stand as they are: only later ones enter. */
-  readonly enters: boolean;
-}
-
-interface PresenceState {
-  /** The child last given, to see when the next render gives another. */
-  readonly given: ReactElement | null;
-  readonly entries: readonly Entry[];
-  readonly nextId: number;
-}
-
-function initialState(child: ReactElement | null): PresenceState {
-  const entries = child ? [{ id: 0, child, leaving: false, enters: false }] : [];
-  return { given: child, entries, nextId: 1 };
-}
-
-function givenChild(state: PresenceState, child: ReactElement | null): PresenceState {
-  const { entries, nextId } = state;
-  const shown = entries.find((entry) => !entry.leaving);
-  if (shown && child && shown.child.key === child.key) {
-    const updated = entries.map((entry) => (entry === shown ? { ...entry, child } : entry));
-    return { given: child, entries: updated, nextId };
-  }
-  const left = entries.map((entry) => (entry === shown ? { ...entry, leaving: true } : entry));
-  if (!child) return { given: child, entries: left, nextId };
-  const entering = { id: nextId, child, leaving: false, enters: true };
-  return { given: child, entries: [...left, entering], nextId: nextId + 1 };
-}
-
 /**
  * Shows its child, and keeps a child that was replaced or removed on screen until its exit
  * animations end (at once when it starts none). The children share one grid cell, so an entering
@@ -61,11 +28,7 @@ export function Presence({ motion, children, clip = false, className }: Presence
   // Deriving the entries during render keeps the old child on the very frame the new one appears.
   if (state.given !== children) setState(givenChild(state, children));
 
-  const drop = (id: number) =>
-    setState((current) => ({
-      ...current,
-      entries: current.entries.filter((entry) => entry.id !== id),
-    }));
+  const drop = (id: number) => setState((current) => withoutEntry(current, id));
 
   return (
     <div

@@ -61,7 +61,9 @@ export function SharedAxisSwitcher({
 }: SharedAxisSwitcherProps) {
   const motion = useMemo(() => sharedAxisMotion(axis, reverse), [axis, reverse]);
   return (
-    <div style={{ backgroundColor: fillColor, display: "grid" }}>
+    <div
+      style={{ backgroundColor: fillColor, display: "grid", gridTemplateColumns: "minmax(0, 1fr)" }}
+    >
       <Presence motion={motion} clip>
         {children}
       </Presence>
