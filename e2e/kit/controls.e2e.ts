@@ -429,6 +429,37 @@ describe("the kit's controls", () => {
     });
   });
 
+  it.each([
+    ["plain", 64, "gone"],
+    ["small", 56, 56],
+    ["medium", 112, 64],
+  ] as const)(
+    "stands the %s top app bar %d px high at the top of the body and %s after scrolling",
+    async (kind, expanded, collapsed) => {
+      await withContext(async (context) => {
+        const page = await openProbe(context, "", { appBar: kind });
+        const barExtent = () =>
+          page.evaluate(() => {
+            const scroller = document.querySelector(".app-scaffold-scroller")!;
+            const top = scroller.getBoundingClientRect().top;
+            const parts = [
+              ...document.querySelectorAll(".app-top-app-bar, .app-top-app-bar-headline"),
+            ];
+            const bottom = Math.max(...parts.map((part) => part.getBoundingClientRect().bottom));
+            return bottom - top;
+          });
+        expect(await barExtent()).toBe(expanded);
+        await page.locator(".app-scaffold-scroller").evaluate((scroller) => {
+          scroller.scrollTop = 400;
+        });
+        const extent = await barExtent();
+        expect(extent <= 0 ? "gone" : extent).toBe(collapsed);
+        expect(await page.getByRole("heading", { level: 1 }).textContent()).toBe("Controls");
+        await expect.poll(() => page.getByRole("button", { name: "Back" }).count()).toBe(1);
+      });
+    },
+  );
+
   it.each(screenVariants)("passes axe and is kept as a picture, $name", async (variant) => {
     await withContext(
       async (context) => {
