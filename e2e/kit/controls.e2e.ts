@@ -315,6 +315,32 @@ describe("the kit's controls", () => {
     });
   });
 
+  it("lays the state veil over a hovered button and spreads a wave where it is pressed, not when disabled", async () => {
+    await withContext(async (context) => {
+      const page = await openProbe(context);
+      const layerOf = async (name: string) => {
+        const button = page.getByRole("button", { name, exact: true });
+        await button.hover({ force: true });
+        const box = (await button.boundingBox())!;
+        await page.mouse.down();
+        await settleAnimations(page);
+        const look = await button.evaluate((element) => {
+          const layer = element.querySelector(".app-ripple")!;
+          const drawn = getComputedStyle(layer).display !== "none";
+          return {
+            veil: drawn ? getComputedStyle(layer, "::before").opacity : "none",
+            waves: element.querySelectorAll(".app-ripple-wave").length,
+          };
+        });
+        await page.mouse.up();
+        await page.mouse.move(box.x + box.width + 200, box.y);
+        return look;
+      };
+      expect(await layerOf("filled")).toEqual({ veil: "0.1", waves: 1 });
+      expect(await layerOf("Disabled")).toEqual({ veil: "none", waves: 0 });
+    });
+  });
+
   it.each(["row", "switch"] as const)(
     "toggles a switch tile once from its %s, with the new value",
     async (target) => {

@@ -7,15 +7,13 @@ interface RadioProps {
   readonly checked: boolean;
   /** Called when this radio is chosen; without, the radio shows disabled. */
   readonly onSelect?: () => void;
-  readonly id?: string;
   readonly label?: string;
 }
 
 /** A Material radio button on the native radio, so a `<label>` around it selects it. */
-export function Radio({ name, value, checked, onSelect, id, label }: RadioProps) {
+export function Radio({ name, value, checked, onSelect, label }: RadioProps) {
   return (
     <input
-      id={id}
       type="radio"
       className="app-radio"
       name={name}

@@ -10,21 +10,11 @@ interface SliderProps {
   /** Called with each new value; without, the slider shows disabled and cannot move. */
   readonly onChange?: (value: number) => void;
   readonly label?: string;
-  readonly labelledBy?: string;
   readonly valueText?: string;
 }
 
 /** A Material slider on the native range input. */
-export function Slider({
-  value,
-  min,
-  max,
-  divisions,
-  onChange,
-  label,
-  labelledBy,
-  valueText,
-}: SliderProps) {
+export function Slider({ value, min, max, divisions, onChange, label, valueText }: SliderProps) {
   const fraction = max > min ? (value - min) / (max - min) : 0;
   return (
     <input
@@ -35,7 +25,6 @@ export function Slider({
       step={divisions === undefined ? "any" : (max - min) / divisions}
       value={value}
       aria-label={label}
-      aria-labelledby={labelledBy}
       aria-valuetext={valueText}
       disabled={onChange === undefined}
       style={{ "--app-slider-fraction": fraction } as CSSProperties}

@@ -1,22 +1,17 @@
-import type { Ref } from "react";
 import "./switch.css";
 
 interface SwitchProps {
   readonly checked: boolean;
   /** Called with the switch's new value; without, the switch shows disabled. */
   readonly onChange?: (checked: boolean) => void;
-  readonly id?: string;
   /** Names the switch where no `<label>` around it does. */
   readonly label?: string;
-  readonly ref?: Ref<HTMLInputElement>;
 }
 
 /** A Material switch on the native checkbox, so a `<label>` around it toggles it once. */
-export function Switch({ checked, onChange, id, label, ref }: SwitchProps) {
+export function Switch({ checked, onChange, label }: SwitchProps) {
   return (
     <input
-      ref={ref}
-      id={id}
       type="checkbox"
       role="switch"
       className="app-switch"

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { Presence, type PresenceMotion } from "./presence.tsx";
 
-export const crossFadeDuration = 300;
+const crossFadeDuration = 300;
 
 // Height and opacity change together, as the child and an empty box of no height cross-fade.
 const crossFade: PresenceMotion = {
@@ -33,8 +33,6 @@ interface CrossFadeVisibilityProps {
 /** Fades its child in and out, growing from and shrinking to no height; hidden, it takes none. */
 export function CrossFadeVisibility({ visible, children }: CrossFadeVisibilityProps) {
   return (
-    <Presence motion={crossFade} clip>
-      {visible ? <div key="child">{children}</div> : null}
-    </Presence>
+    <Presence motion={crossFade}>{visible ? <div key="child">{children}</div> : null}</Presence>
   );
 }

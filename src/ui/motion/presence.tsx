@@ -13,17 +13,15 @@ interface PresenceProps {
   readonly motion: PresenceMotion;
   /** A keyed child, or none: a child with another key is a new one, the old one leaves. */
   readonly children: ReactElement | null;
-  /** Clips the children to the box, for motion that changes their height. */
-  readonly clip?: boolean;
-  readonly className?: string;
 }
 
 /**
  * Shows its child, and keeps a child that was replaced or removed on screen until its exit
  * animations end (at once when it starts none). The children share one grid cell, so an entering
- * and a leaving one stand on each other and the box is as large as the larger.
+ * and a leaving one stand on each other and the box is as large as the larger; it clips them
+ * hard at its edges, so a child that slides or shrinks never paints outside it.
  */
-export function Presence({ motion, children, clip = false, className }: PresenceProps) {
+export function Presence({ motion, children }: PresenceProps) {
   const [state, setState] = useState(() => initialState(children));
   // Deriving the entries during render keeps the old child on the very frame the new one appears.
   if (state.given !== children) setState(givenChild(state, children));
@@ -31,9 +29,7 @@ export function Presence({ motion, children, clip = false, className }: Presence
   const drop = (id: number) => setState((current) => withoutEntry(current, id));
 
   return (
-    <div
-      className={["app-presence", clip && "app-presence-clip", className].filter(Boolean).join(" ")}
-    >
+    <div className="app-presence">
       {state.entries.map((entry) => (
         <PresenceItem
           key={entry.id}

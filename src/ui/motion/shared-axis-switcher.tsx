@@ -64,9 +64,7 @@ export function SharedAxisSwitcher({
     <div
       style={{ backgroundColor: fillColor, display: "grid", gridTemplateColumns: "minmax(0, 1fr)" }}
     >
-      <Presence motion={motion} clip>
-        {children}
-      </Presence>
+      <Presence motion={motion}>{children}</Presence>
     </div>
   );
 }
