@@ -39,6 +39,7 @@ export default async function setup(project: TestProject) {
           "e2e/fixtures/kit/theme-probe.html",
           "e2e/fixtures/kit/overlays-probe.html",
           "e2e/fixtures/kit/decor-probe.html",
+          "e2e/fixtures/kit/controls-probe.html",
         ],
       },
     },

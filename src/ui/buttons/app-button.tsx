@@ -1,5 +1,9 @@
 import type { ButtonStyleType } from "../../storage/app-enums.ts";
+import { Ripple, rippleHostClass } from "../controls/ripple.tsx";
+import { SharedAxisSwitcher } from "../motion/shared-axis-switcher.tsx";
+import { FittedLabel } from "./fitted-label.tsx";
 import { LoadingIndicator } from "./loading-indicator.tsx";
+import "./app-button.css";
 
 interface AppButtonProps {
   readonly label: string;
@@ -10,7 +14,10 @@ interface AppButtonProps {
   readonly fullWidth?: boolean;
 }
 
-/** The app's button; while loading it shows an indicator and ignores presses. */
+/**
+ * The app's button. While loading it shows an indicator in place of its label, slid in along
+ * the vertical axis, and ignores presses, whatever `enabled` says.
+ */
 export function AppButton({
   label,
   style,
@@ -23,11 +30,31 @@ export function AppButton({
   return (
     <button
       type="button"
-      className={`app-button app-button-${style}${fullWidth ? " app-button-full-width" : ""}`}
+      className={[
+        "app-button",
+        rippleHostClass,
+        `app-button-${style}`,
+        fullWidth && "app-button-full-width",
+      ]
+        .filter(Boolean)
+        .join(" ")}
       disabled={!active}
+      aria-busy={isLoading || undefined}
+      aria-label={isLoading ? label : undefined}
       onClick={active ? onPressed : undefined}
     >
-      {isLoading ? <LoadingIndicator size={24} /> : <span data-key="normalText">{label}</span>}
+      <Ripple />
+      <SharedAxisSwitcher axis="vertical" reverse={!isLoading} fillColor="transparent">
+        {isLoading ? (
+          <span key="loading" data-key="loading" className="app-button-content">
+            <LoadingIndicator size={24} label={label} />
+          </span>
+        ) : (
+          <span key="normalText" data-key="normalText" className="app-button-content">
+            <FittedLabel text={label} />
+          </span>
+        )}
+      </SharedAxisSwitcher>
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import arrowBackSvg from "@material-symbols/svg-400/outlined/arrow_back.svg?raw";
 import brokenImageSvg from "@material-symbols/svg-400/outlined/broken_image.svg?raw";
 import copySvg from "@material-symbols/svg-400/outlined/content_copy.svg?raw";
 import deleteSvg from "@material-symbols/svg-400/outlined/delete.svg?raw";
@@ -25,6 +26,7 @@ export interface IconGlyph {
 
 /** Every glyph the app draws, by name; entries in alphabetical order. */
 export const icons = {
+  arrowBack: { svg: arrowBackSvg, mirrored: true },
   brokenImage: { svg: brokenImageSvg },
   copy: { svg: copySvg },
   delete: { svg: deleteSvg },

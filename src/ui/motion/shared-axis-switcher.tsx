@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactElement } from "react";
+import { useMemo, type ReactElement } from "react";
+import { Presence, type PresenceMotion } from "./presence.tsx";
 
 export type SharedAxis = "horizontal" | "vertical";
 
@@ -14,32 +15,43 @@ interface SharedAxisSwitcherProps {
 
 export const sharedAxisDuration = 300;
 const travel = 30;
+const easing = "cubic-bezier(0.2, 0, 0, 1)";
 
-interface Leaving {
-  readonly child: ReactElement;
-  readonly reverse: boolean;
+function translate(axis: SharedAxis, offset: number): string {
+  return axis === "vertical" ? `translateY(${offset}px)` : `translateX(${offset}px)`;
 }
 
-function keyframes(axis: SharedAxis, from: number, to: number, fadeIn: boolean): Keyframe[] {
-  const translate = (offset: number) =>
-    axis === "vertical" ? `translateY(${offset}px)` : `translateX(${offset}px)`;
-  // The old child is gone by the first third; the new one fades in over the rest.
-  return fadeIn
-    ? [
-        { transform: translate(from), opacity: 0, offset: 0 },
-        { opacity: 0, offset: 0.3 },
-        { transform: translate(to), opacity: 1, offset: 1 },
-      ]
-    : [
-        { transform: translate(from), opacity: 1, offset: 0 },
-        { opacity: 0, offset: 0.3 },
-        { transform: translate(to), opacity: 0, offset: 1 },
-      ];
+/** The shared-axis pattern: the old child is gone by the first third, the new one fades in after. */
+function sharedAxisMotion(axis: SharedAxis, reverse: boolean): PresenceMotion {
+  const sign = reverse ? -1 : 1;
+  return {
+    enter: (element) => [
+      element.animate(
+        [
+          { transform: translate(axis, travel * sign), opacity: 0, offset: 0 },
+          { opacity: 0, offset: 0.3 },
+          { transform: translate(axis, 0), opacity: 1, offset: 1 },
+        ],
+        { duration: sharedAxisDuration, easing },
+      ),
+    ],
+    exit: (element) => [
+      element.animate(
+        [
+          { transform: translate(axis, 0), opacity: 1, offset: 0 },
+          { opacity: 0, offset: 0.3 },
+          { transform: translate(axis, -travel * sign), opacity: 0, offset: 1 },
+        ],
+        { duration: sharedAxisDuration, easing, fill: "forwards" },
+      ),
+    ],
+  };
 }
 
 /**
  * Shows its child; when the child is replaced by one with another key, the old one slides and
  * fades out along the axis while the new one slides and fades in, over `sharedAxisDuration`.
+ * Both stand stacked in the switcher's box, which clips them at its edges.
  */
 export function SharedAxisSwitcher({
   axis,
@@ -47,51 +59,12 @@ export function SharedAxisSwitcher({
   fillColor,
   children,
 }: SharedAxisSwitcherProps) {
-  const [current, setCurrent] = useState(children);
-  const [leaving, setLeaving] = useState<Leaving | undefined>(undefined);
-  const enteringRef = useRef<HTMLDivElement>(null);
-  const leavingRef = useRef<HTMLDivElement>(null);
-
-  // Keeping the child shown in state lets the one that leaves stay on screen while it goes.
-  if (current !== children) {
-    if (current.key !== children.key) setLeaving({ child: current, reverse });
-    setCurrent(children);
-  }
-
-  useLayoutEffect(() => {
-    const entering = enteringRef.current;
-    const left = leavingRef.current;
-    if (!leaving || !entering || !left) return;
-    const sign = leaving.reverse ? -1 : 1;
-    const timing = { duration: sharedAxisDuration, easing: "cubic-bezier(0.2, 0, 0, 1)" };
-    const animations = [
-      left.animate(keyframes(axis, 0, -travel * sign, false), { ...timing, fill: "forwards" }),
-      entering.animate(keyframes(axis, travel * sign, 0, true), timing),
-    ];
-    animations[1]?.finished.then(
-      () => setLeaving(undefined),
-      // Cancelled: a newer switch took over, or the switcher went away.
-      () => undefined,
-    );
-    return () => animations.forEach((animation) => animation.cancel());
-  }, [axis, leaving]);
-
+  const motion = useMemo(() => sharedAxisMotion(axis, reverse), [axis, reverse]);
   return (
-    <div style={{ position: "relative", overflow: "hidden", backgroundColor: fillColor }}>
-      {leaving && (
-        <div
-          ref={leavingRef}
-          key={`leaving-${String(leaving.child.key)}`}
-          inert
-          aria-hidden="true"
-          style={{ position: "absolute", insetInline: 0, insetBlockStart: 0 }}
-        >
-          {leaving.child}
-        </div>
-      )}
-      <div ref={enteringRef} key={`shown-${String(current.key)}`}>
-        {current}
-      </div>
+    <div
+      style={{ backgroundColor: fillColor, display: "grid", gridTemplateColumns: "minmax(0, 1fr)" }}
+    >
+      <Presence motion={motion}>{children}</Presence>
     </div>
   );
 }
