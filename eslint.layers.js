@@ -34,8 +34,8 @@ const exceptions = [
     allow: { to: { element: { types: screenFolders } } },
   },
   {
-    // Until the shared overlay host takes them over, the router opens the selection's dialogs
-    // and sheets itself.
+    // The shell's selection bars run the selection's actions, until the files screens carry
+    // those bars themselves.
     from: { element: { type: "app", fileInternalPath: "router/**" } },
     allow: { to: { element: { type: "library", fileInternalPath: "selection/**" } } },
   },
