@@ -1,7 +1,8 @@
 import { useId, type ReactNode } from "react";
 import type { ItemPosition } from "../../storage/app-enums.ts";
 import { appTextTheme } from "../theme/text-theme.ts";
-import { clampedLines, tileActionOf, TileRow } from "./tile-row.tsx";
+import { tileActionOf, TileRow } from "./tile-row.tsx";
+import { TileTexts } from "./tile-texts.tsx";
 import "./grouped-tile.css";
 
 /** The corner radii of a tile, in CSS pixels, on its top and on its bottom corners. */
@@ -62,8 +63,6 @@ export function GroupedTile({
   titleMaxLines,
 }: GroupedTileProps) {
   const id = useId();
-  const titleClamp = clampedLines(titleMaxLines);
-  const subtitleClamp = clampedLines(subtitleMaxLines);
   const { top, bottom } = borderRadius;
   return (
     <div
@@ -77,27 +76,16 @@ export function GroupedTile({
         className="app-grouped-tile-row"
       >
         {leading !== undefined && <span className="app-tile-leading">{leading}</span>}
-        <span className="app-tile-texts">
-          <span className="app-tile-title-line">
-            <span
-              id={`${id}-title`}
-              className={[appTextTheme.bodyLarge, titleClamp.className].filter(Boolean).join(" ")}
-              style={titleClamp.style}
-            >
-              {title}
-            </span>
-            {titleSuffix}
-          </span>
-          {subtitle !== undefined && (
-            <span
-              id={`${id}-subtitle`}
-              className={`app-tile-subtitle ${appTextTheme.bodyMedium} ${subtitleClamp.className}`}
-              style={subtitleClamp.style}
-            >
-              {subtitle}
-            </span>
-          )}
-        </span>
+        <TileTexts
+          id={id}
+          title={title}
+          titleClassName={appTextTheme.bodyLarge}
+          titleMaxLines={titleMaxLines}
+          titleAfter={titleSuffix}
+          subtitle={subtitle}
+          subtitleClassName={appTextTheme.bodyMedium}
+          subtitleMaxLines={subtitleMaxLines}
+        />
         {trailing !== undefined && <span className="app-tile-trailing">{trailing}</span>}
       </TileRow>
     </div>

@@ -3,7 +3,8 @@ import { Divider } from "../controls/divider.tsx";
 import { CrossFadeVisibility } from "../motion/cross-fade-visibility.tsx";
 import { HighlightedText, type TextHighlight } from "../text/highlighted-text.tsx";
 import { appTextTheme } from "../theme/text-theme.ts";
-import { clampedLines, tileActionOf, TileRow, type TileAction } from "./tile-row.tsx";
+import { tileActionOf, TileRow, type TileAction } from "./tile-row.tsx";
+import { TileTexts } from "./tile-texts.tsx";
 import "./settings-tile.css";
 
 interface SettingsTileFields {
@@ -49,7 +50,6 @@ export function SettingsTileLayout({
   action,
 }: SettingsTileFields & { readonly action: TileAction }) {
   const id = useId();
-  const subtitleClamp = clampedLines(subtitleMaxLines);
   return (
     <CrossFadeVisibility visible={visible}>
       <div className="app-settings-tile">
@@ -60,23 +60,15 @@ export function SettingsTileLayout({
           className="app-settings-tile-row"
         >
           <span className="app-settings-tile-icon">{icon}</span>
-          <span className="app-tile-texts">
-            <span className="app-tile-title-line">
-              <span id={`${id}-title`} className={`app-settings-tile-title ${titleStyle}`}>
-                <HighlightedText text={title} highlights={titleHighlights} />
-              </span>
-              {titleExtra}
-            </span>
-            {subtitle !== undefined && (
-              <span
-                id={`${id}-subtitle`}
-                className={`app-tile-subtitle ${appTextTheme.bodySmall} ${subtitleClamp.className}`}
-                style={subtitleClamp.style}
-              >
-                {subtitle}
-              </span>
-            )}
-          </span>
+          <TileTexts
+            id={id}
+            title={<HighlightedText text={title} highlights={titleHighlights} />}
+            titleClassName={`app-settings-tile-title ${titleStyle}`}
+            titleAfter={titleExtra}
+            subtitle={subtitle}
+            subtitleClassName={appTextTheme.bodySmall}
+            subtitleMaxLines={subtitleMaxLines}
+          />
           {trailing !== undefined && <span className="app-tile-trailing">{trailing}</span>}
         </TileRow>
         {below}
