@@ -1,7 +1,10 @@
 import type { Launcher } from "./launcher.ts";
 
 /** The parts of a window the launcher uses. */
-export type LauncherWindow = Pick<Window, "open" | "location">;
+export interface LauncherWindow {
+  open(url: string, target: string): { opener: unknown } | null;
+  readonly location: { assign(url: string): void };
+}
 
 // The schemes of the app's link pattern, opened as web pages.
 const tabSchemes: ReadonlySet<string> = new Set(["http:", "https:", "ftp:"]);
@@ -14,26 +17,29 @@ const handlerSchemes: ReadonlySet<string> = new Set(["mailto:", "tel:"]);
  * the app's origin.
  */
 export function createLauncher(page: LauncherWindow): Launcher {
-  return {
-    // Not async: a browser opens a tab only within the tap that asked for it, so the tab is
-    // opened before this returns.
-    launchUrl(url) {
-      const scheme = schemeOf(url);
-      if (scheme !== undefined && handlerSchemes.has(scheme)) {
-        page.location.assign(url);
-        return Promise.resolve(true);
-      }
-      if (scheme === undefined || !tabSchemes.has(scheme)) return Promise.resolve(false);
-      const tab = page.open(url, "_blank");
-      // A null window is the browser's popup blocker saying no.
-      if (tab === null) return Promise.resolve(false);
-      // Cut before the page loads, so that it never reaches back into the app.
-      tab.opener = null;
-      return Promise.resolve(true);
-    },
+  const launch = (url: string): boolean => {
+    const scheme = schemeOf(url);
+    if (handlerSchemes.has(scheme)) {
+      page.location.assign(url);
+      return true;
+    }
+    if (!tabSchemes.has(scheme)) return false;
+    // Opened before anything is awaited: a browser opens a tab only while it handles the tap
+    // that asked for it. A null window is its popup blocker saying no.
+    const tab = page.open(url, "_blank");
+    if (tab === null) return false;
+    // Cut before the page loads, so that it never reaches back into the app.
+    tab.opener = null;
+    return true;
   };
+  return { launchUrl: (url) => Promise.resolve(launch(url)) };
 }
 
-function schemeOf(url: string): string | undefined {
-  return URL.parse(url)?.protocol;
+/** The URL's scheme, or "" when the text is no URL at all. */
+function schemeOf(url: string): string {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return "";
+  }
 }
