@@ -14,7 +14,7 @@ export type RatingContext = Pick<
 
 const occasionsBetweenPrompts = 7;
 
-/** The app's page in the store; a web app has none of its own, so it is the configured store's. */
+/** The app's page on the store's host, by its application id. */
 const storePagePath = "/store/apps/details?id=com.wkz.talvo_bookmarks";
 
 /**
@@ -29,7 +29,7 @@ export async function promptForRatingIfDue(
   const count = readPreference(preferences, preferenceKeys.rateUsTriesCount);
   await writePreference(preferences, preferenceKeys.rateUsTriesCount, count + 1);
   // The count from before this occasion: the first occasion never asks, the eighth does.
-  if (!context.isShown() || count === 0 || count % occasionsBetweenPrompts !== 0) return;
+  if (!context.isShown() || count <= 0 || count % occasionsBetweenPrompts !== 0) return;
   if (await showRatingDialog(context)) {
     await writePreference(preferences, preferenceKeys.didRateUs, true);
   }
