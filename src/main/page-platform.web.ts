@@ -7,6 +7,7 @@ import { appDirectories } from "../platform/files/files.web.ts";
 import { pictureNamesLock } from "../platform/files/name-lock.web.ts";
 import { deviceLocaleName } from "../platform/locale/device-locale.ts";
 import { createHaptics } from "../platform/haptics/haptics.web.ts";
+import { createLauncher } from "../platform/launcher/launcher.web.ts";
 import { openPreferenceStore } from "../platform/prefs/prefs.web.ts";
 import { createShareService } from "../platform/share/share.web.ts";
 import { createSystemBars } from "../platform/system-bars/system-bars.web.ts";
@@ -39,6 +40,7 @@ export function webPagePlatform(page: Window): PagePlatform {
     shareService: () => createShareService(page.navigator),
     linkCapture: webLinkCapture(),
     haptics: createHaptics(page.navigator),
+    launcher: createLauncher(page),
     systemBars: createSystemBars(page.document),
     systemSettings: webSystemSettings,
     localeName: deviceLocaleName,

@@ -2,6 +2,7 @@ import type { CrashReporter } from "../../platform/crash/crash.ts";
 import type { AppDirectories } from "../../platform/files/files.ts";
 import type { FileNameLock } from "../../platform/files/name-lock.ts";
 import type { Haptics } from "../../platform/haptics/haptics.ts";
+import type { Launcher } from "../../platform/launcher/launcher.ts";
 import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
 import type { ShareService } from "../../platform/share/share.ts";
 import type { SystemBars } from "../../platform/system-bars/system-bars.ts";
@@ -38,6 +39,7 @@ export interface PagePlatform extends ContextPlatform {
   readonly shareService: () => ShareService;
   readonly linkCapture: LinkCapture;
   readonly haptics: Haptics;
+  readonly launcher: Launcher;
   readonly systemBars: SystemBars;
   readonly systemSettings: SystemSettings;
   /** The device's locale name, for the language shown when none is saved. */

@@ -91,9 +91,13 @@ export const deviceRows: RowGroup = [
   single(token.notificationServiceToken, (_get, platform) => platform.createNotificationService()),
 ];
 
-/** What the screens of a page reach through their view context: vibration and the system UI. */
+/**
+ * What the screens of a page reach through their view context: vibration, the system UI and the
+ * link launcher.
+ */
 export const viewPlatformRows: RowGroup<PagePlatform> = [
   single(token.hapticsToken, (_get, platform: PagePlatform) => platform.haptics),
+  single(token.launcherToken, (_get, platform: PagePlatform) => platform.launcher),
   single(token.systemBarsToken, (_get, platform: PagePlatform) => platform.systemBars),
   single(token.systemSettingsToken, (_get, platform: PagePlatform) => platform.systemSettings),
 ];

@@ -3,6 +3,7 @@ import type { CrashReporter } from "../../platform/crash/crash.ts";
 import { appDirectories } from "../../platform/files/files.node.ts";
 import { pictureNamesLock } from "../../platform/files/name-lock.node.ts";
 import { recordingHaptics } from "../../platform/haptics/haptics.fake.ts";
+import { recordingLauncher } from "../../platform/launcher/launcher.fake.ts";
 import { openPreferenceStore } from "../../platform/prefs/prefs.node.ts";
 import { FakeShareService } from "../../platform/share/share.fake.ts";
 import { recordingSystemBars } from "../../platform/system-bars/system-bars.fake.ts";
@@ -57,6 +58,7 @@ export async function nodePagePlatform(
     shareService: () => new FakeShareService(),
     linkCapture: linkCaptureUnavailable,
     haptics: recordingHaptics(),
+    launcher: recordingLauncher(),
     systemBars: recordingSystemBars(),
     systemSettings: webSystemSettings,
     localeName: () => "en-GB",

@@ -1,5 +1,6 @@
 import type { CrashReporter } from "../../platform/crash/crash.ts";
 import type { Haptics } from "../../platform/haptics/haptics.ts";
+import type { Launcher } from "../../platform/launcher/launcher.ts";
 import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
 import type { SystemBars } from "../../platform/system-bars/system-bars.ts";
 import type { SystemSettings } from "../../platform/system-settings/system-settings.ts";
@@ -90,6 +91,7 @@ export const notificationServiceToken = new ServiceToken<NotificationService>(
 );
 export const googleSignInClientToken = new ServiceToken<GoogleSignInClient>("GoogleSignInClient");
 export const hapticsToken = new ServiceToken<Haptics>("Haptics");
+export const launcherToken = new ServiceToken<Launcher>("Launcher");
 export const systemBarsToken = new ServiceToken<SystemBars>("SystemBars");
 export const systemSettingsToken = new ServiceToken<SystemSettings>("SystemSettings");
 

@@ -6,6 +6,7 @@ import {
   appDirectoryToken,
   crashReporterToken,
   hapticsToken,
+  launcherToken,
   systemBarsToken,
   systemSettingsToken,
 } from "../registry/service-tokens.ts";
@@ -21,6 +22,7 @@ export function viewServicesOf(registry: ServiceRegistry, pages: PagePresenter):
     images: new ImageCache(directory.documents, directory.path),
     crashReporter: registry.get(crashReporterToken),
     haptics: registry.get(hapticsToken),
+    launcher: registry.get(launcherToken),
     systemBars: registry.get(systemBarsToken),
     systemSettings: registry.get(systemSettingsToken),
   });

@@ -10,6 +10,8 @@ import infoSvg from "@material-symbols/svg-400/outlined/info.svg?raw";
 import moreSvg from "@material-symbols/svg-400/outlined/more_horiz.svg?raw";
 import settingsFilledSvg from "@material-symbols/svg-400/outlined/settings-fill.svg?raw";
 import settingsSvg from "@material-symbols/svg-400/outlined/settings.svg?raw";
+import starFilledSvg from "@material-symbols/svg-400/outlined/star-fill.svg?raw";
+import starSvg from "@material-symbols/svg-400/outlined/star.svg?raw";
 import warningSvg from "@material-symbols/svg-400/outlined/warning.svg?raw";
 
 /**
@@ -38,6 +40,8 @@ export const icons = {
   more: { svg: moreSvg },
   settings: { svg: settingsSvg },
   settingsFilled: { svg: settingsFilledSvg },
+  star: { svg: starSvg, codepoint: 0xf01cf },
+  starFilled: { svg: starFilledSvg, codepoint: 0xf01d3 },
   warning: { svg: warningSvg, codepoint: 0xf660 },
 } as const satisfies Record<string, IconGlyph>;
 

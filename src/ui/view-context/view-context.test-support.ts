@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { directoryAt } from "../../platform/files/files.node.ts";
 import { recordingHaptics } from "../../platform/haptics/haptics.fake.ts";
+import { recordingLauncher } from "../../platform/launcher/launcher.fake.ts";
 import { recordingSystemBars } from "../../platform/system-bars/system-bars.fake.ts";
 import { webSystemSettings } from "../../platform/system-settings/system-settings.web.ts";
 import { ImageCache } from "../images/image-cache.ts";
@@ -27,6 +28,7 @@ export function testViewContext(
     // A folder no test writes: pictures asked for are missing.
     images: new ImageCache(directoryAt(join(tmpdir(), `no-pictures-${process.pid}`)), "documents"),
     haptics: recordingHaptics(),
+    launcher: recordingLauncher(),
     systemBars: recordingSystemBars(),
     systemSettings: webSystemSettings,
     snacks: undefined,

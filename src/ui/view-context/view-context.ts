@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import type { CrashReporter } from "../../platform/crash/crash.ts";
 import type { Haptics } from "../../platform/haptics/haptics.ts";
+import type { Launcher } from "../../platform/launcher/launcher.ts";
 import type { SystemBars } from "../../platform/system-bars/system-bars.ts";
 import type { SystemSettings } from "../../platform/system-settings/system-settings.ts";
 import type { ImageCache } from "../images/image-cache.ts";
@@ -16,6 +17,7 @@ export interface ViewServices {
   /** The pictures shown, by source, over the documents directory. */
   readonly images: ImageCache;
   readonly haptics: Haptics;
+  readonly launcher: Launcher;
   readonly systemBars: SystemBars;
   readonly systemSettings: SystemSettings;
   /** Where a view records what failed without stopping the page (an animation that won't load). */
