@@ -46,6 +46,7 @@ export function createNotificationServiceStandIn(): Promise<NotificationService>
       hasExactAlarmPermission: () => Promise.resolve(false),
       scheduleBookmarkReminder: () => Promise.resolve(),
       cancelReminderNotification: () => Promise.resolve(),
+      cancelAllNotifications: () => Promise.resolve(),
       showAutoBackupNotification: () => Promise.resolve(),
     }),
   );

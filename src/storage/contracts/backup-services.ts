@@ -37,10 +37,13 @@ export interface NotificationService {
 
   /**
    * Cancels the reminder of the bookmark with this id, scheduled or shown; nothing happens when
-   * there is none. Reminders are told apart by the id modulo 999999, so two bookmarks whose ids
-   * agree there share one reminder.
+   * there is none. Reminders are known by the whole bookmark id: cancelling one never touches
+   * the reminder of another bookmark.
    */
   cancelReminderNotification(bookmarkId: bigint): Promise<void>;
+
+  /** Cancels every scheduled reminder and closes every notification the app shows. */
+  cancelAllNotifications(): Promise<void>;
 
   /**
    * Shows the outcome of an automatic backup at once, with the given localised texts; does
