@@ -20,7 +20,7 @@ import type {
 
 /**
  * The app's notifications: reminders of bookmarks and the outcome of automatic backups. One
- * instance per entry context, made by {@link CreateNotificationService}.
+ * instance per entry context, made when the context fills its registry.
  */
 export interface NotificationService {
   /** True when the app may show notifications. */
@@ -51,12 +51,6 @@ export interface NotificationService {
    */
   showAutoBackupNotification(title: string, body: string): Promise<void>;
 }
-
-/**
- * Prepares the notifications facility and gives the service that holds it. A rejection ends the
- * start-up of the entry context.
- */
-export type CreateNotificationService = () => Promise<NotificationService>;
 
 /**
  * Replaces the app's data with the backup archive at `path` (a full path in the documents
