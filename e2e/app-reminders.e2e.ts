@@ -18,8 +18,8 @@ interface StoredEntry {
   readonly pictureFile?: string;
 }
 
-/** A library of one bookmark (id 1) with a picture and this reminder, and its schedule entry. */
-async function storeReminder(context: BrowserContext, reminder: number): Promise<void> {
+/** A library of one bookmark (id 1) with a picture and this reminder. */
+async function storeRemindedBookmark(context: BrowserContext, reminder: number): Promise<void> {
   await storePreferences(context, returningUser);
   await storeLibrary(context, {
     unsorted: [
@@ -32,6 +32,13 @@ async function storeReminder(context: BrowserContext, reminder: number): Promise
       },
     ],
   });
+}
+
+/**
+ * Puts the bookmark's reminder into the schedule from a document of the app's origin that is not
+ * the app, and tells the app's contexts of the change as one of them would.
+ */
+async function storeScheduleEntry(context: BrowserContext, reminder: number): Promise<void> {
   const entry: StoredEntry = {
     bookmarkId: "1",
     reminder,
@@ -54,6 +61,7 @@ async function storeReminder(context: BrowserContext, reminder: number): Promise
           transaction.objectStore("reminders").put(stored);
           transaction.oncomplete = () => {
             opening.result.close();
+            new BroadcastChannel("talvo-reminders").postMessage("changed");
             resolve();
           };
           transaction.onerror = () => reject(transaction.error ?? new Error("not written"));
@@ -62,6 +70,11 @@ async function storeReminder(context: BrowserContext, reminder: number): Promise
     entry,
   );
   await page.close();
+}
+
+async function storeReminder(context: BrowserContext, reminder: number): Promise<void> {
+  await storeRemindedBookmark(context, reminder);
+  await storeScheduleEntry(context, reminder);
 }
 
 async function openApp(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
@@ -142,6 +155,19 @@ describe("reminders", () => {
       expect(shown).toMatchObject({ title: "Reminded", body: "Read it" });
       expect(shown?.image).toMatch(/^data:image\//);
       expect([...first.errors, ...second.errors]).toEqual([]);
+    }, granted);
+  });
+
+  it("show from an open page once another context has scheduled one", async () => {
+    await withContext(async (context) => {
+      const reminder = wholeSeconds(Date.now()) + 3000;
+      await storeRemindedBookmark(context, reminder);
+      const { page, errors } = await openApp(context);
+
+      await storeScheduleEntry(context, reminder);
+
+      await expect.poll(() => shownInPage(page), { timeout: 30_000 }).toHaveLength(1);
+      expect(errors).toEqual([]);
     }, granted);
   });
 
