@@ -15,31 +15,7 @@ import {
 } from "./reminder-service.ts";
 import { startReminderTimer } from "./reminder-timer.ts";
 import { bookmarkHoldsReminder } from "./stored-reminders.ts";
-
-/** The name of the lock, the channel and the periodic sync of the reminders. */
-export const remindersName = "talvo-reminders";
-
-interface PeriodicSyncManager {
-  register(tag: string, options: { minInterval: number }): Promise<void>;
-  unregister(tag: string): Promise<void>;
-}
-
-/**
- * While anything is scheduled, the browser is asked to wake the worker now and then, so that
- * reminders are checked without the automatic backup. The browser grants it only to the
- * installed app, and chooses the interval itself: 0 asks for the shortest it allows.
- */
-async function keepReminderCheck(
-  registration: ServiceWorkerRegistration,
-  permissions: Permissions,
-  wanted: boolean,
-): Promise<void> {
-  const sync = (registration as { periodicSync?: PeriodicSyncManager }).periodicSync;
-  if (sync === undefined) return;
-  if (!wanted) return sync.unregister(remindersName);
-  const allowed = await permissions.query({ name: "periodic-background-sync" as PermissionName });
-  if (allowed.state === "granted") await sync.register(remindersName, { minInterval: 0 });
-}
+import { keepReminderCheck, remindersName } from "./reminder-check.ts";
 
 const bookmarksOf = (db: Pick<SqlExecutor, "execute">): ReminderBookmarks => ({
   holdsReminder: (id, reminder) => bookmarkHoldsReminder(db, id, reminder),
