@@ -1,5 +1,6 @@
 import type { PagePlatform } from "../app/registry/context-platform.ts";
-import { createNotificationServiceStandIn } from "../app/registry/stand-ins.ts";
+import { appDirectoryToken, databaseHolderToken } from "../app/registry/service-tokens.ts";
+import { createPageNotificationService } from "../backup/reminders/notification-service.web.ts";
 import { loadPackageInfo } from "../app/startup/package-info.ts";
 import type { CrashReporter } from "../platform/crash/crash.ts";
 import { createCrashReporter } from "../platform/crash/crash.web.ts";
@@ -34,7 +35,13 @@ export function webPagePlatform(page: Window): PagePlatform {
     appDirectories,
     loadPackageInfo,
     deviceFacts: webDeviceFacts(page.navigator),
-    createNotificationService: createNotificationServiceStandIn,
+    createNotificationService: (get) =>
+      createPageNotificationService(
+        page,
+        get(databaseHolderToken),
+        get(appDirectoryToken).documents,
+        (error) => void pageCrashReporterOf().recordError(error, ["Reminders"]),
+      ),
     openDatabaseHolder,
     pictureNamesLock,
     shareService: () => createShareService(page.navigator),

@@ -8,12 +8,13 @@ import type { ShareService } from "../../platform/share/share.ts";
 import type { SystemBars } from "../../platform/system-bars/system-bars.ts";
 import type { SystemSettings } from "../../platform/system-settings/system-settings.ts";
 import type { DatabaseSnapshot } from "../../platform/sql/database-snapshot.ts";
-import type { CreateNotificationService } from "../../storage/contracts/backup-services.ts";
+import type { NotificationService } from "../../storage/contracts/backup-services.ts";
 import type { DatabaseHolder } from "../../storage/database/app-database.ts";
 import type { AppDirectory } from "../startup/app-directory.ts";
 import type { WebDeviceFacts } from "../startup/device-info.ts";
 import type { PackageInfo } from "../startup/package-info.ts";
 import type { LinkCapture } from "./link-capture.ts";
+import type { ServiceToken } from "./service-registry.ts";
 
 /**
  * What an entry context's platform side gives its registration. The composition roots in
@@ -28,7 +29,10 @@ export interface ContextPlatform {
   readonly appDirectories: () => AppDirectories;
   readonly loadPackageInfo: () => Promise<PackageInfo>;
   readonly deviceFacts: WebDeviceFacts;
-  readonly createNotificationService: CreateNotificationService;
+  /** Builds the context's notification service on the services registered before it. */
+  readonly createNotificationService: (
+    get: <Service>(token: ServiceToken<Service>) => Service,
+  ) => Promise<NotificationService>;
 }
 
 /** A context with pages: its own connection to the database file, and the screens' services. */

@@ -88,7 +88,9 @@ export const deviceRows: RowGroup = [
   single(token.deviceInfoToken, (get, platform) =>
     loadDeviceInfo(platform.deviceFacts, get(token.packageInfoToken)),
   ),
-  single(token.notificationServiceToken, (_get, platform) => platform.createNotificationService()),
+  single(token.notificationServiceToken, (get, platform) =>
+    platform.createNotificationService(get),
+  ),
 ];
 
 /**

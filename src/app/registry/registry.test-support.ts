@@ -8,6 +8,7 @@ import { openPreferenceStore } from "../../platform/prefs/prefs.node.ts";
 import { FakeShareService } from "../../platform/share/share.fake.ts";
 import { recordingSystemBars } from "../../platform/system-bars/system-bars.fake.ts";
 import { webSystemSettings } from "../../platform/system-settings/system-settings.web.ts";
+import type { NotificationService } from "../../storage/contracts/backup-services.ts";
 import type {
   LinkPreviewApi,
   LinkPreviewDataSource,
@@ -17,11 +18,7 @@ import { testDatabase } from "../../storage/test-database.test-support.ts";
 import { loadPackageInfo } from "../startup/package-info.ts";
 import type { BackgroundPlatform, PagePlatform } from "./context-platform.ts";
 import type { LinkCapture } from "./link-capture.ts";
-import {
-  createNotificationServiceStandIn,
-  NotAvailableYetError,
-  unavailable,
-} from "./stand-ins.ts";
+import { NotAvailableYetError, unavailable } from "./stand-ins.ts";
 
 let locks = 0;
 
@@ -34,6 +31,23 @@ const linkCaptureUnavailable: LinkCapture = Object.freeze({
   createDownloadImageFromUrl: () => () =>
     Promise.reject(new NotAvailableYetError("downloadImageFromUrl")),
 });
+
+/**
+ * The registry's tests show no notifications: no permission is granted, so, as with a user who
+ * refused it, reminders are not scheduled, none can be pending to cancel, and nothing is shown.
+ */
+function refusedNotifications(): Promise<NotificationService> {
+  return Promise.resolve(
+    Object.freeze({
+      hasNotificationPermission: () => Promise.resolve(false),
+      hasExactAlarmPermission: () => Promise.resolve(false),
+      scheduleBookmarkReminder: () => Promise.resolve(),
+      cancelReminderNotification: () => Promise.resolve(),
+      cancelAllNotifications: () => Promise.resolve(),
+      showAutoBackupNotification: () => Promise.resolve(),
+    }),
+  );
+}
 
 /** A page context's platform on Node: real SQLite in memory, real files in a temporary folder. */
 export async function nodePagePlatform(
@@ -52,7 +66,7 @@ export async function nodePagePlatform(
       userAgent: "Mozilla/5.0 (test)",
       userVerifyingPlatformAuthenticator: () => Promise.resolve(false),
     },
-    createNotificationService: createNotificationServiceStandIn,
+    createNotificationService: refusedNotifications,
     openDatabaseHolder: () => testDatabase(),
     pictureNamesLock: () => pictureNamesLock(`registry-test-${locks++}`),
     shareService: () => new FakeShareService(),

@@ -5,7 +5,6 @@ import type {
   BrowserExportService,
   BrowserTransferRepository,
   DriveService,
-  NotificationService,
 } from "../../storage/contracts/backup-services.ts";
 import type { BackupViewModel, BrowserImportViewModel } from "./later-services.ts";
 import type { Lookup } from "./registration-row.ts";
@@ -33,22 +32,6 @@ export function unavailable<Service extends object>(service: string): Service {
       return () => Promise.reject(new NotAvailableYetError(`${service}.${member}`));
     },
   });
-}
-
-/**
- * Notifications until they come: no permission is granted, so, as with a user who refused it,
- * reminders are not scheduled, none can be pending to cancel, and nothing is shown.
- */
-export function createNotificationServiceStandIn(): Promise<NotificationService> {
-  return Promise.resolve(
-    Object.freeze({
-      hasNotificationPermission: () => Promise.resolve(false),
-      hasExactAlarmPermission: () => Promise.resolve(false),
-      scheduleBookmarkReminder: () => Promise.resolve(),
-      cancelReminderNotification: () => Promise.resolve(),
-      showAutoBackupNotification: () => Promise.resolve(),
-    }),
-  );
 }
 
 export const backupArchiveServiceStandIn = () =>

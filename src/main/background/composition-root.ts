@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import type { BackgroundPlatform } from "../../app/registry/context-platform.ts";
-import { createNotificationServiceStandIn } from "../../app/registry/stand-ins.ts";
+import { appDirectoryToken, backgroundDatabaseToken } from "../../app/registry/service-tokens.ts";
+import { createWorkerNotificationService } from "../../backup/reminders/notification-service.web.ts";
 import { setUpCrashReporting } from "../../app/startup/crash-reporting.ts";
 import { loadPackageInfo } from "../../app/startup/package-info.ts";
 import { createCrashReporter } from "../../platform/crash/crash.web.ts";
@@ -27,7 +28,12 @@ export const backgroundPlatform: BackgroundPlatform = {
   appDirectories,
   loadPackageInfo,
   deviceFacts: webDeviceFacts(self.navigator),
-  createNotificationService: createNotificationServiceStandIn,
+  createNotificationService: (get) =>
+    createWorkerNotificationService(
+      self,
+      get(backgroundDatabaseToken),
+      get(appDirectoryToken).documents,
+    ),
   backgroundDatabase: () => ({
     snapshot: async () => {
       const bytes = await readDatabaseBytes(databasePath);

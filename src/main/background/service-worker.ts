@@ -11,6 +11,8 @@ import { backgroundTaskHandlerOf } from "./background-task.ts";
 import { callbackDispatcher } from "./callback-dispatcher.ts";
 import { pageHtmlFiles, pageOwningRoute } from "./navigation-pages.ts";
 import { backgroundCrashReporter, backgroundPlatform } from "./composition-root.ts";
+import { bringUpApp } from "../../backup/reminders/notification-click.ts";
+import { createWorkerNotificationService } from "../../backup/reminders/notification-service.web.ts";
 
 declare const self: ServiceWorkerGlobalScope & {
   /** The built files with their revisions, written in by the build. */
@@ -40,6 +42,30 @@ registerRoute(
 );
 
 self.addEventListener("activate", (event) => event.waitUntil(self.clients.claim()));
+
+self.addEventListener("notificationclick", (event) => {
+  event.notification.close();
+  event.waitUntil(bringUpApp(self.clients));
+});
+
+// Every wake-up checks the reminders, whichever task the browser woke the worker for: the
+// worker is the only one to show a reminder while no page of the app is open.
+self.addEventListener("periodicsync", (event) => {
+  const check = async () => {
+    const { documents } = backgroundPlatform.appDirectories();
+    const reminders = await createWorkerNotificationService(
+      self,
+      backgroundPlatform.backgroundDatabase(),
+      documents,
+    );
+    await reminders.fireDueReminders();
+  };
+  event.waitUntil(
+    check().catch((error: unknown) =>
+      backgroundCrashReporter.recordError(error, ["Task: reminders"]),
+    ),
+  );
+});
 
 callbackDispatcher(
   self,

@@ -20,7 +20,7 @@ import type {
 
 /**
  * The app's notifications: reminders of bookmarks and the outcome of automatic backups. One
- * instance per entry context, made by {@link CreateNotificationService}.
+ * instance per entry context, made when the context fills its registry.
  */
 export interface NotificationService {
   /** True when the app may show notifications. */
@@ -37,10 +37,13 @@ export interface NotificationService {
 
   /**
    * Cancels the reminder of the bookmark with this id, scheduled or shown; nothing happens when
-   * there is none. Reminders are told apart by the id modulo 999999, so two bookmarks whose ids
-   * agree there share one reminder.
+   * there is none. Reminders are known by the whole bookmark id: cancelling one never touches
+   * the reminder of another bookmark.
    */
   cancelReminderNotification(bookmarkId: bigint): Promise<void>;
+
+  /** Cancels every scheduled reminder and closes every notification the app shows. */
+  cancelAllNotifications(): Promise<void>;
 
   /**
    * Shows the outcome of an automatic backup at once, with the given localised texts; does
@@ -48,12 +51,6 @@ export interface NotificationService {
    */
   showAutoBackupNotification(title: string, body: string): Promise<void>;
 }
-
-/**
- * Prepares the notifications facility and gives the service that holds it. A rejection ends the
- * start-up of the entry context.
- */
-export type CreateNotificationService = () => Promise<NotificationService>;
 
 /**
  * Replaces the app's data with the backup archive at `path` (a full path in the documents
