@@ -1,12 +1,14 @@
 import type { PagePlatform } from "../app/registry/context-platform.ts";
 import { appDirectoryToken, databaseHolderToken } from "../app/registry/service-tokens.ts";
 import { createPageNotificationService } from "../backup/reminders/notification-service.web.ts";
+import { reminderPermissionsOf } from "../app/reminders/reminder-permissions.ts";
 import { loadPackageInfo } from "../app/startup/package-info.ts";
 import type { CrashReporter } from "../platform/crash/crash.ts";
 import { createCrashReporter } from "../platform/crash/crash.web.ts";
 import { appDirectories } from "../platform/files/files.web.ts";
 import { pictureNamesLock } from "../platform/files/name-lock.web.ts";
 import { deviceLocaleName } from "../platform/locale/device-locale.ts";
+import { webNotifications } from "../platform/notifications/notifications.web.ts";
 import { createHaptics } from "../platform/haptics/haptics.web.ts";
 import { createLauncher } from "../platform/launcher/launcher.web.ts";
 import { openPreferenceStore } from "../platform/prefs/prefs.web.ts";
@@ -47,6 +49,13 @@ export function webPagePlatform(page: Window): PagePlatform {
     shareService: () => createShareService(page.navigator),
     linkCapture: webLinkCapture(),
     haptics: createHaptics(page.navigator),
+    reminderPermissions: reminderPermissionsOf(
+      // Where the browser has notifications, the window carries their constructor.
+      webNotifications(
+        page as Window & Partial<Pick<typeof globalThis, "Notification">>,
+        () => page.navigator.serviceWorker.ready,
+      ),
+    ),
     launcher: createLauncher(page),
     systemBars: createSystemBars(page.document),
     systemSettings: webSystemSettings,

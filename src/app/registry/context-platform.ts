@@ -10,6 +10,7 @@ import type { SystemSettings } from "../../platform/system-settings/system-setti
 import type { DatabaseSnapshot } from "../../platform/sql/database-snapshot.ts";
 import type { NotificationService } from "../../storage/contracts/backup-services.ts";
 import type { DatabaseHolder } from "../../storage/database/app-database.ts";
+import type { ReminderPermissions } from "../reminders/reminder-permissions.ts";
 import type { AppDirectory } from "../startup/app-directory.ts";
 import type { WebDeviceFacts } from "../startup/device-info.ts";
 import type { PackageInfo } from "../startup/package-info.ts";
@@ -43,6 +44,8 @@ export interface PagePlatform extends ContextPlatform {
   readonly shareService: () => ShareService;
   readonly linkCapture: LinkCapture;
   readonly haptics: Haptics;
+  /** What the reminder editors ask before they offer a date. */
+  readonly reminderPermissions: ReminderPermissions;
   readonly launcher: Launcher;
   readonly systemBars: SystemBars;
   readonly systemSettings: SystemSettings;

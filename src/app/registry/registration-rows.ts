@@ -100,6 +100,10 @@ export const deviceRows: RowGroup = [
 export const viewPlatformRows: RowGroup<PagePlatform> = [
   single(token.hapticsToken, (_get, platform: PagePlatform) => platform.haptics),
   single(token.launcherToken, (_get, platform: PagePlatform) => platform.launcher),
+  single(
+    token.reminderPermissionsToken,
+    (_get, platform: PagePlatform) => platform.reminderPermissions,
+  ),
   single(token.systemBarsToken, (_get, platform: PagePlatform) => platform.systemBars),
   single(token.systemSettingsToken, (_get, platform: PagePlatform) => platform.systemSettings),
 ];

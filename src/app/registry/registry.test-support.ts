@@ -2,6 +2,8 @@ import { createCrashReporter } from "../../platform/crash/crash.node.ts";
 import type { CrashReporter } from "../../platform/crash/crash.ts";
 import { appDirectories } from "../../platform/files/files.node.ts";
 import { pictureNamesLock } from "../../platform/files/name-lock.node.ts";
+import { FakeNotifications } from "../../platform/notifications/notifications.fake.ts";
+import { reminderPermissionsOf } from "../reminders/reminder-permissions.ts";
 import { recordingHaptics } from "../../platform/haptics/haptics.fake.ts";
 import { recordingLauncher } from "../../platform/launcher/launcher.fake.ts";
 import { openPreferenceStore } from "../../platform/prefs/prefs.node.ts";
@@ -72,6 +74,7 @@ export async function nodePagePlatform(
     shareService: () => new FakeShareService(),
     linkCapture: linkCaptureUnavailable,
     haptics: recordingHaptics(),
+    reminderPermissions: reminderPermissionsOf(new FakeNotifications()),
     launcher: recordingLauncher(),
     systemBars: recordingSystemBars(),
     systemSettings: webSystemSettings,

@@ -62,6 +62,7 @@ import type { AppSettingsViewModel } from "../settings/app-settings.ts";
 import type { DisplaySettingsViewModel } from "../settings/display-settings.ts";
 import type { SideCollectionsViewModel } from "../side-collections/side-collections-view-model.ts";
 import type { TagsViewModel } from "../tags/tags-view-model.ts";
+import type { ReminderPermissions } from "../reminders/reminder-permissions.ts";
 import type { AppDirectory } from "../startup/app-directory.ts";
 import type { DeviceInfo } from "../startup/device-info.ts";
 import type { PackageInfo } from "../startup/package-info.ts";
@@ -92,6 +93,9 @@ export const notificationServiceToken = new ServiceToken<NotificationService>(
 export const googleSignInClientToken = new ServiceToken<GoogleSignInClient>("GoogleSignInClient");
 export const hapticsToken = new ServiceToken<Haptics>("Haptics");
 export const launcherToken = new ServiceToken<Launcher>("Launcher");
+export const reminderPermissionsToken = new ServiceToken<ReminderPermissions>(
+  "ReminderPermissions",
+);
 export const systemBarsToken = new ServiceToken<SystemBars>("SystemBars");
 export const systemSettingsToken = new ServiceToken<SystemSettings>("SystemSettings");
 

@@ -1,9 +1,5 @@
 import { processLock } from "../../platform/lock/process-lock.ts";
-import type {
-  NotificationContent,
-  NotificationPermission,
-  Notifications,
-} from "../../platform/notifications/notifications.ts";
+import { FakeNotifications } from "../../platform/notifications/notifications.fake.ts";
 import type { DateTime } from "../../storage/date-time.ts";
 import type { AppDatabase } from "../../storage/database/app-database.ts";
 import {
@@ -21,27 +17,6 @@ export function memorySchedule(): ReminderSchedule {
     put: async (entry) => void entries.set(entry.bookmarkId, entry),
     remove: async (bookmarkId) => void entries.delete(bookmarkId),
     clear: async () => entries.clear(),
-  };
-}
-
-/** The browser's notifications of one origin, as a user would see them. */
-export class FakeNotifications implements Notifications {
-  /** Every show, in order. */
-  readonly shows: { readonly tag: string; readonly content: NotificationContent }[] = [];
-  /** What is on screen now, by tag. */
-  readonly open = new Map<string, NotificationContent>();
-
-  constructor(public current: NotificationPermission = "granted") {}
-
-  permission = () => this.current;
-  requestPermission = () => Promise.resolve(this.current);
-  show = async (tag: string, content: NotificationContent) => {
-    this.shows.push({ tag, content });
-    this.open.set(tag, content);
-  };
-  close = async (tag?: string) => {
-    if (tag === undefined) this.open.clear();
-    else this.open.delete(tag);
   };
 }
 

@@ -10,12 +10,9 @@ import {
 import type { BookmarksTableCompanion } from "../../storage/database/tables.ts";
 import type { Bookmark } from "../../storage/records/records.ts";
 import { addBookmark, addFolder } from "../../storage/test-database.test-support.ts";
+import { FakeNotifications } from "../../platform/notifications/notifications.fake.ts";
 import { reminderTagOf } from "./reminder-service.ts";
-import {
-  FakeNotifications,
-  memorySchedule,
-  reminderFixture,
-} from "./reminder-service.test-support.ts";
+import { memorySchedule, reminderFixture } from "./reminder-service.test-support.ts";
 
 afterAll(removeFixtureFolders);
 

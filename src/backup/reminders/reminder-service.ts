@@ -6,7 +6,7 @@ import type {
 import type { NotificationService } from "../../storage/contracts/backup-services.ts";
 import type { DateTime } from "../../storage/date-time.ts";
 import { reminderContentOf } from "./reminder-content.ts";
-import { reminderPermissionsOf } from "./reminder-permissions.ts";
+import { reminderPermissionsOf } from "../../app/reminders/reminder-permissions.ts";
 import type { ReminderSchedule, ScheduledReminder } from "./reminder-schedule.ts";
 import { nextYearlyRepeat } from "./yearly-repeat.ts";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { NotificationPermission } from "../../platform/notifications/notifications.ts";
 import { reminderPermissionsOf } from "./reminder-permissions.ts";
-import { FakeNotifications } from "./reminder-service.test-support.ts";
+import { FakeNotifications } from "../../platform/notifications/notifications.fake.ts";
 
 describe("the reminder permissions", () => {
   it.each<{ browser: NotificationPermission; status: string }>([
