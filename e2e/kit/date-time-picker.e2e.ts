@@ -161,7 +161,7 @@ describe("the date-time picker sheet", () => {
       }, inBerlin);
     });
 
-    it("opened with a value shows it as the active custom choice with its editor", async () => {
+    it("opened with a value shows it as the active custom choice, its editor shown while chosen", async () => {
       await withContext(async (context) => {
         const page = await openSheet(context, language, { initialValue: reminder });
         expect(await pressedRows(page, language)).toEqual(["custom"]);
@@ -170,6 +170,13 @@ describe("the date-time picker sheet", () => {
         expect(await valueOf(page, language, "time")).toBe(texts.reminder.time);
         // The editor's rows open pickers; they are never a choice.
         expect(await row(page, language, "date").getAttribute("aria-pressed")).toBeNull();
+
+        await row(page, language, "laterToday").click();
+        expect(await pressedRows(page, language)).toEqual(["laterToday"]);
+        await expect.poll(() => row(page, language, "date").count()).toBe(0);
+        await row(page, language, "custom").click();
+        expect(await pressedRows(page, language)).toEqual(["custom"]);
+        expect(await valueOf(page, language, "time")).toBe(texts.reminder.time);
       }, inBerlin);
     });
 

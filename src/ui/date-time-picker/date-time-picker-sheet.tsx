@@ -142,7 +142,7 @@ export function DateTimePickerSheetView({
             onTap={() => setState(selectCustom)}
           />
         </div>
-        <CrossFadeVisibility visible={isCustomActive(state)}>
+        <CrossFadeVisibility visible={isCustomActive(state)} duration={200}>
           <div className="app-date-time-picker-editor">
             <Divider />
             <div className="app-date-time-picker-pair">
