@@ -1,17 +1,22 @@
 import arrowBackSvg from "@material-symbols/svg-400/outlined/arrow_back.svg?raw";
 import brokenImageSvg from "@material-symbols/svg-400/outlined/broken_image.svg?raw";
+import calendarMonthSvg from "@material-symbols/svg-400/outlined/calendar_month.svg?raw";
 import copySvg from "@material-symbols/svg-400/outlined/content_copy.svg?raw";
+import dateRangeSvg from "@material-symbols/svg-400/outlined/date_range.svg?raw";
 import deleteSvg from "@material-symbols/svg-400/outlined/delete.svg?raw";
+import editCalendarSvg from "@material-symbols/svg-400/outlined/edit_calendar.svg?raw";
 import folderFilledSvg from "@material-symbols/svg-400/outlined/folder-fill.svg?raw";
 import folderSvg from "@material-symbols/svg-400/outlined/folder.svg?raw";
 import homeFilledSvg from "@material-symbols/svg-400/outlined/home-fill.svg?raw";
 import homeSvg from "@material-symbols/svg-400/outlined/home.svg?raw";
 import infoSvg from "@material-symbols/svg-400/outlined/info.svg?raw";
 import moreSvg from "@material-symbols/svg-400/outlined/more_horiz.svg?raw";
+import scheduleSvg from "@material-symbols/svg-400/outlined/schedule.svg?raw";
 import settingsFilledSvg from "@material-symbols/svg-400/outlined/settings-fill.svg?raw";
 import settingsSvg from "@material-symbols/svg-400/outlined/settings.svg?raw";
 import starFilledSvg from "@material-symbols/svg-400/outlined/star-fill.svg?raw";
 import starSvg from "@material-symbols/svg-400/outlined/star.svg?raw";
+import todaySvg from "@material-symbols/svg-400/outlined/today.svg?raw";
 import warningSvg from "@material-symbols/svg-400/outlined/warning.svg?raw";
 
 /**
@@ -30,18 +35,23 @@ export interface IconGlyph {
 export const icons = {
   arrowBack: { svg: arrowBackSvg, mirrored: true },
   brokenImage: { svg: brokenImageSvg },
+  calendarMonth: { svg: calendarMonthSvg },
   copy: { svg: copySvg },
+  dateRange: { svg: dateRangeSvg },
   delete: { svg: deleteSvg },
+  editCalendar: { svg: editCalendarSvg },
   folder: { svg: folderSvg },
   folderFilled: { svg: folderFilledSvg },
   home: { svg: homeSvg },
   homeFilled: { svg: homeFilledSvg },
   info: { svg: infoSvg, codepoint: 0xf815 },
   more: { svg: moreSvg },
+  schedule: { svg: scheduleSvg },
   settings: { svg: settingsSvg },
   settingsFilled: { svg: settingsFilledSvg },
   star: { svg: starSvg, codepoint: 0xf01cf },
   starFilled: { svg: starFilledSvg, codepoint: 0xf01d3 },
+  today: { svg: todaySvg },
   warning: { svg: warningSvg, codepoint: 0xf660 },
 } as const satisfies Record<string, IconGlyph>;
 
