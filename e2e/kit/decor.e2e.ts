@@ -293,7 +293,17 @@ describe("the wave-underlined title", () => {
             { scene: "title", title: lines.join(" "), width: containerWidth },
             ".app-wave-underlined-title",
           );
-          await settled(page);
+          // The line is measured after layout, fonts and resizes settle: wait for its width.
+          const expectedWidth = widths[widest] ?? NaN;
+          await expect
+            .poll(() =>
+              page.$eval(
+                ".app-wave-underlined-title-line",
+                (line, expected) => Math.abs(line.getBoundingClientRect().width - expected) < 0.5,
+                expectedWidth,
+              ),
+            )
+            .toBe(true);
 
           const laidOut = await page.evaluate(() => {
             const rect = (selector: string) => {
@@ -317,7 +327,7 @@ describe("the wave-underlined title", () => {
           );
 
           expect(laidOut.titleHeight).toBeCloseTo(2 * lineHeight, 0);
-          expect(laidOut.lineWidth).toBeCloseTo(widths[widest] ?? NaN, 0);
+          expect(laidOut.lineWidth).toBeCloseTo(expectedWidth, 0);
           if (lang === "ar") expect(laidOut.lineRight).toBeCloseTo(laidOut.titleRight, 0);
           else expect(laidOut.lineLeft).toBeCloseTo(laidOut.titleLeft, 0);
         });

@@ -192,7 +192,9 @@ describe("markup text and animated emoji", () => {
         page.evaluate(() => (window as unknown as ProbeWindow).markupProbe.colors());
       const attribute = (selector: string, name: string) =>
         page.locator(`.app-animated-emoji ${selector}`).first().getAttribute(name);
-      await expect.poll(() => page.locator("#layer-12 path").count()).toBeGreaterThan(0);
+      await expect
+        .poll(() => page.locator("#layer-12 path[fill^='rgb']").count())
+        .toBeGreaterThan(0);
 
       const light = await colors();
       // "flame 2" is not "flame": drawn in its own colour and opacity.
@@ -231,10 +233,14 @@ describe("markup text and animated emoji", () => {
       await expect
         .poll(async () => channelsOf(await attribute("#layer-2 path[stroke]", "stroke")))
         .toEqual(drawn(rgbOfHex(dark.primary!)).map(Math.round));
-      expectDrawnAs(
-        await attribute("#layer-12 path[fill^='rgb']", "fill"),
-        byColor([0.3, 0.3, 0.3], dark),
-      );
+      // The redrawn animation paints its layers over frames: wait for the nested one too.
+      const darkFill = drawn(byColor([0.3, 0.3, 0.3], dark));
+      await expect
+        .poll(async () => {
+          const channels = channelsOf(await attribute("#layer-12 path[fill^='rgb']", "fill"));
+          return darkFill.every((channel, at) => Math.abs((channels[at] ?? NaN) - channel) <= 1);
+        })
+        .toBe(true);
     });
   });
 
