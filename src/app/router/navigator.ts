@@ -223,8 +223,9 @@ export class AppNavigator implements OverlayHistory, PagePresenter {
 
   /**
    * An overlay opened: it takes a history entry above the pages, and `onBack` runs when back
-   * leaves that entry. An overlay that keeps itself open then gets its entry back. The answer
-   * gives the entry up when the overlay closes by itself.
+   * leaves that entry. The answer is called when the overlay closes: by itself, it gives the
+   * entry up; from `onBack`, the entry is gone already. An overlay still open after `onBack`
+   * gets its entry back.
    */
   enter(onBack: () => void): () => void {
     const overlay: OpenOverlay = { id: this.nextId++, onBack };
