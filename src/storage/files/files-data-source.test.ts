@@ -336,6 +336,16 @@ describe("paging", () => {
 
 type Order = GetFilesParams["order"];
 
+/** Both order tables' fixtures lay their rows out alike: by each field, the same order. */
+const fieldOrderCases: [Order, boolean, string[]][] = [
+  ["byTitle", false, ["p1", "p2", "u1", "u3", "u4", "u2"]],
+  ["byTitle", true, ["p2", "p1", "u2", "u4", "u3", "u1"]],
+  ["byCreationTime", false, ["p2", "p1", "u2", "u4", "u3", "u1"]],
+  ["byCreationTime", true, ["p1", "p2", "u1", "u3", "u4", "u2"]],
+  ["byLastModified", false, ["p2", "p1", "u3", "u1", "u4", "u2"]],
+  ["byLastModified", true, ["p1", "p2", "u2", "u4", "u1", "u3"]],
+];
+
 /**
  * The labels of a list read in pages of two and then whole, so that a plan which orders ties
  * differently from one page to the next shows.
@@ -377,14 +387,7 @@ describe("every order over all bookmarks, page by page", () => {
     library = (await filesFixture({ holder: db })).source;
   });
 
-  it.each<[Order, boolean, string[]]>([
-    ["byTitle", false, ["p1", "p2", "u1", "u3", "u4", "u2"]],
-    ["byTitle", true, ["p2", "p1", "u2", "u4", "u3", "u1"]],
-    ["byCreationTime", false, ["p2", "p1", "u2", "u4", "u3", "u1"]],
-    ["byCreationTime", true, ["p1", "p2", "u1", "u3", "u4", "u2"]],
-    ["byLastModified", false, ["p2", "p1", "u3", "u1", "u4", "u2"]],
-    ["byLastModified", true, ["p1", "p2", "u2", "u4", "u1", "u3"]],
-  ])(
+  it.each<[Order, boolean, string[]]>(fieldOrderCases)(
     "lists %s (reversed: %s) pinned first, ties by id, alike in pages of two",
     async (order, reverse, expected) => {
       const listed = await listedPageByPage(library, labels, {
@@ -452,12 +455,7 @@ describe("every order over one side collection, page by page", () => {
   });
 
   it.each<[Order, boolean, string[]]>([
-    ["byTitle", false, ["p1", "p2", "u1", "u3", "u4", "u2"]],
-    ["byTitle", true, ["p2", "p1", "u2", "u4", "u3", "u1"]],
-    ["byCreationTime", false, ["p2", "p1", "u2", "u4", "u3", "u1"]],
-    ["byCreationTime", true, ["p1", "p2", "u1", "u3", "u4", "u2"]],
-    ["byLastModified", false, ["p2", "p1", "u3", "u1", "u4", "u2"]],
-    ["byLastModified", true, ["p1", "p2", "u2", "u4", "u1", "u3"]],
+    ...fieldOrderCases,
     ["byUpcomingReminders", false, ["p1", "p2", "u2", "u1", "u3", "u4"]],
     ["byUpcomingReminders", true, ["p2", "p1", "u4", "u3", "u1", "u2"]],
     ["byPastReminders", false, ["p2", "p1", "u4", "u3", "u1", "u2"]],

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useRef, useState, type RefObject } from "react";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import type { DateTime } from "../../storage/date-time.ts";
 import { AppButton } from "../buttons/app-button.tsx";
@@ -68,6 +68,34 @@ const quickChoiceRows: readonly {
 function openNativePicker(input: HTMLInputElement, value: string): void {
   input.value = value;
   input.showPicker();
+}
+
+interface NativePickerRowProps {
+  readonly type: "date" | "time";
+  readonly icon: IconGlyph;
+  readonly title: string;
+  readonly value: string;
+  readonly textTheme: TextTheme;
+  readonly inputRef: RefObject<HTMLInputElement | null>;
+  readonly onTap: () => void;
+  readonly onPicked: (value: string) => void;
+}
+
+/** A row whose tap opens the browser's own picker, through an input hidden inside it. */
+function NativePickerRow({ type, inputRef, onPicked, ...row }: NativePickerRowProps) {
+  return (
+    <DateTimePickerRow {...row}>
+      <input
+        ref={inputRef}
+        type={type}
+        className="app-date-time-picker-native"
+        aria-label={row.title}
+        aria-hidden="true"
+        tabIndex={-1}
+        onChange={(event) => onPicked(event.currentTarget.value)}
+      />
+    </DateTimePickerRow>
+  );
 }
 
 /** Quick choices, a custom date and time, and save or remove. */
@@ -146,40 +174,26 @@ export function DateTimePickerSheetView({
           <div className="app-date-time-picker-editor">
             <Divider />
             <div className="app-date-time-picker-pair">
-              <DateTimePickerRow
+              <NativePickerRow
+                type="date"
                 icon={icons.calendarMonth}
                 title={localizations.dateLabel}
                 value={customDateLabel(state.selection, locale)}
                 textTheme={textTheme}
+                inputRef={dateInput}
                 onTap={pickDate}
-              >
-                <input
-                  ref={dateInput}
-                  type="date"
-                  className="app-date-time-picker-native"
-                  aria-label={localizations.dateLabel}
-                  aria-hidden="true"
-                  tabIndex={-1}
-                  onChange={(event) => onDatePicked(event.currentTarget.value)}
-                />
-              </DateTimePickerRow>
-              <DateTimePickerRow
+                onPicked={onDatePicked}
+              />
+              <NativePickerRow
+                type="time"
                 icon={icons.schedule}
                 title={localizations.timeLabel}
                 value={timeLabel(state.selection)}
                 textTheme={textTheme}
+                inputRef={timeInput}
                 onTap={pickTime}
-              >
-                <input
-                  ref={timeInput}
-                  type="time"
-                  className="app-date-time-picker-native"
-                  aria-label={localizations.timeLabel}
-                  aria-hidden="true"
-                  tabIndex={-1}
-                  onChange={(event) => onTimePicked(event.currentTarget.value)}
-                />
-              </DateTimePickerRow>
+                onPicked={onTimePicked}
+              />
             </div>
           </div>
         </CrossFadeVisibility>
