@@ -3,11 +3,7 @@
 export { currentCollection as currentCollectionOf } from "../../app/files/files-state.ts";
 export { valueStateFailure } from "../../app/view-model/value-state.ts";
 export { isBookmark, isCollection } from "../../storage/records/records.ts";
-
-/** True when the text is present and something is left of it once white space is trimmed. */
-export function isNotNullOrEmpty(text: string | null | undefined): text is string {
-  return text !== undefined && text !== null && text.trim() !== "";
-}
+export { isNotNullOrEmpty } from "../../storage/records/text-presence.ts";
 
 /**
  * The elements that pass the type test, in order, as a new list: the collections or the
