@@ -255,12 +255,26 @@ describe("the masonry grid", () => {
   });
 });
 
-/** Drags the mouse down from near the top of the scroll area by `distance`. */
-async function pullDown(page: Page, distance: number) {
-  await page.mouse.move(200, 40);
-  await page.mouse.down();
-  for (let moved = 20; moved <= distance; moved += 20) await page.mouse.move(200, 40 + moved);
-  await page.mouse.up();
+type Pointer = "mouse" | "touch";
+
+/** Drags down from near the top of the scroll area by `distance`, by mouse or by one finger. */
+async function pullDown(page: Page, by: Pointer, distance: number) {
+  const steps = Array.from({ length: distance / 20 }, (_, step) => 40 + (step + 1) * 20);
+  if (by === "mouse") {
+    await page.mouse.move(200, 40);
+    await page.mouse.down();
+    for (const y of steps) await page.mouse.move(200, y);
+    await page.mouse.up();
+    return;
+  }
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 200, y, id: 1 }];
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(40) });
+  for (const y of steps) {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await touch.detach();
 }
 
 const phase = (page: Page) =>
@@ -270,43 +284,58 @@ describe("pull-to-refresh", () => {
   const { withContext } = useBrowser();
 
   it.each([
-    ["resolves", "resolveRefresh", 0],
-    ["rejects", "rejectRefresh", 1],
+    ["mouse", "resolves", "resolveRefresh", 0],
+    ["mouse", "rejects", "rejectRefresh", 1],
+    ["touch", "resolves", "resolveRefresh", 0],
   ] as const)(
-    "spins from a long pull until the refresh %s, then rests",
-    async (_, settle, crashes) => {
-      await withContext(async (context) => {
-        const page = await openScene(context, "pull");
-        await pullDown(page, 200);
-        expect(await phase(page)).toBe("refreshing");
-        expect(await page.evaluate(() => window.gridProbe.calls.refreshes)).toBe(1);
-        // A second pull while it spins starts nothing.
-        await pullDown(page, 200);
-        expect(await page.evaluate(() => window.gridProbe.calls.refreshes)).toBe(1);
-        expect(await phase(page)).toBe("refreshing");
-        await page.evaluate((name) => window.gridProbe[name](), settle);
-        await expect.poll(() => phase(page)).toBe("idle");
-        const records = await page.evaluate(() => window.kitCrashes.records());
-        expect(records.map(({ message }) => message)).toEqual(
-          crashes ? ["The refresh failed"] : [],
-        );
-      });
+    "spins from a long %s pull until the refresh %s, then rests",
+    async (by, _, settle, crashes) => {
+      await withContext(
+        async (context) => {
+          const page = await openScene(context, "pull");
+          await pullDown(page, by, 200);
+          expect(await phase(page)).toBe("refreshing");
+          expect(await page.evaluate(() => window.gridProbe.calls.refreshes)).toBe(1);
+          // A second pull while it spins starts nothing.
+          await pullDown(page, by, 200);
+          expect(await page.evaluate(() => window.gridProbe.calls.refreshes)).toBe(1);
+          expect(await phase(page)).toBe("refreshing");
+          await page.evaluate((name) => window.gridProbe[name](), settle);
+          await expect.poll(() => phase(page)).toBe("idle");
+          const records = await page.evaluate(() => window.kitCrashes.records());
+          expect(records.map(({ message }) => message)).toEqual(
+            crashes ? ["The refresh failed"] : [],
+          );
+        },
+        { hasTouch: by === "touch" },
+      );
     },
   );
 
-  it("springs back from a short pull, and a pull below the top scrolls instead", async () => {
-    await withContext(async (context) => {
-      const page = await openScene(context, "pull");
-      await pullDown(page, 100);
-      expect(await phase(page)).toBe("idle");
-      await page.evaluate(() => {
-        document.querySelector(".app-pull-to-refresh")!.scrollTop = 300;
-      });
-      await pullDown(page, 200);
-      expect(await phase(page)).toBe("idle");
-      expect(await page.evaluate(() => window.gridProbe.calls.refreshes)).toBe(0);
-    });
-  });
+  it.each(["mouse", "touch"] as const)(
+    "springs back from a short %s pull, and a pull below the top refreshes nothing",
+    async (by) => {
+      await withContext(
+        async (context) => {
+          const page = await openScene(context, "pull");
+          await pullDown(page, by, 100);
+          expect(await phase(page)).toBe("idle");
+          const scrollTop = () =>
+            page.evaluate(() => document.querySelector(".app-pull-to-refresh")!.scrollTop);
+          await page.evaluate(() => {
+            document.querySelector(".app-pull-to-refresh")!.scrollTop = 600;
+          });
+          await pullDown(page, by, 200);
+          expect(await phase(page)).toBe("idle");
+          expect(await page.evaluate(() => window.gridProbe.calls.refreshes)).toBe(0);
+          // A finger pans the area back toward its top; a mouse drag leaves it.
+          if (by === "touch") expect(await scrollTop()).toBeLessThan(600);
+          else expect(await scrollTop()).toBe(600);
+        },
+        { hasTouch: by === "touch" },
+      );
+    },
+  );
 
   it("keeps the browser's own overscroll out of the area", async () => {
     await withContext(async (context) => {
