@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type PointerEvent, type ReactNode } from "react";
+import { useMemo, useState, type CSSProperties, type PointerEvent, type ReactNode } from "react";
 import { LoadingIndicator } from "../buttons/loading-indicator.tsx";
 import { useViewContext } from "../view-context/use-view-context.tsx";
 import "./pull-to-refresh.css";
@@ -36,6 +36,8 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const [area, setArea] = useState<HTMLElement | null>(null);
   const [atTop, setAtTop] = useState(true);
   const [pull, setPull] = useState<Pull>({ phase: "idle" });
+  // A pull redraws the indicator alone, not the list under it.
+  const content = useMemo(() => children(area), [children, area]);
 
   const refresh = async () => {
     setPull({ phase: "refreshing" });
@@ -89,7 +91,7 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
     >
-      <div className="app-pull-to-refresh-content">{children(area)}</div>
+      <div className="app-pull-to-refresh-content">{content}</div>
       <div className="app-pull-to-refresh-indicator" style={indicatorStyle} aria-hidden="true">
         <LoadingIndicator size={28} />
       </div>

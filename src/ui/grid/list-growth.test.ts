@@ -14,4 +14,11 @@ describe("the growth of a grid's list", () => {
     expect(extendsList(previous, next)).toBe(extended);
     expect(sameList(previous, next)).toBe(same);
   });
+
+  it("sees a reload of equal records as a new list", () => {
+    const first = [{ id: 1 }, { id: 2 }];
+    const reloaded = first.map((record) => ({ ...record }));
+    expect(extendsList(first, [...first, { id: 3 }])).toBe(true);
+    expect(extendsList(first, reloaded)).toBe(false);
+  });
 });

@@ -64,12 +64,12 @@ export function MasonryGrid<Item>({
   skeleton = false,
   trigger,
 }: MasonryGridProps<Item>) {
-  const keys = items.map(keyOf);
-  const [layout, setLayout] = useState({ keys, generation: 0 });
-  if (!sameList(layout.keys, keys)) {
-    const generation = extendsList(layout.keys, keys) ? layout.generation : layout.generation + 1;
-    setLayout({ keys, generation });
+  const [layout, setLayout] = useState({ items, generation: 0 });
+  if (!sameList(layout.items, items)) {
+    const grew = extendsList(layout.items, items);
+    setLayout({ items, generation: grew ? layout.generation : layout.generation + 1 });
   }
+  const keys = items.map(keyOf);
   const triggerKey = `load-more-${items.length}`;
   const lanes: LanesProps = {
     count: items.length + (trigger === undefined ? 0 : 1),
@@ -84,7 +84,7 @@ export function MasonryGrid<Item>({
   return (
     <div
       className={skeleton ? "app-masonry-grid app-masonry-grid-skeleton" : "app-masonry-grid"}
-      role="region"
+      role={label === undefined ? undefined : "region"}
       aria-label={label}
       aria-busy={skeleton || undefined}
       inert={skeleton}
