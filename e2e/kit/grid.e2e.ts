@@ -66,6 +66,20 @@ function drawnCells(page: Page): Promise<DrawnCell[]> {
   });
 }
 
+const viewportHeight = 800;
+
+/** The mounted cells, and where the grid's box lies in the viewport. */
+async function cellsInSight(page: Page) {
+  const drawn = await drawnCells(page);
+  const box = await page.evaluate(() => {
+    const { top, bottom } = document
+      .querySelector(".app-masonry-grid-lanes")!
+      .getBoundingClientRect();
+    return { top, bottom };
+  });
+  return { drawn, gridTop: box.top, gridBottom: box.bottom };
+}
+
 const cell = (index: number, height: number): ProbeCell => ({ id: `cell-${index}`, height });
 const reached = (page: Page) => page.evaluate(() => window.gridProbe.calls.reached);
 
@@ -173,21 +187,39 @@ describe("the masonry grid", () => {
     async (scene) => {
       await withContext(
         async (context) => {
-          const page = await openScene(context, scene, "cells=6");
+          // A header of three screens: a grid that took the top of what scrolls for its own
+          // would mount cells three screens away from those in sight.
+          const page = await openScene(context, scene, "cells=6&header=2400");
           await expect.poll(() => reached(page)).toBe(1);
           await page.evaluate(() => window.gridProbe.append(5_000 - 6));
           await nextFrame(page);
-          const viewportHeight = 800;
           let steps = 0;
           let mostMounted = 0;
           do {
             await nextFrame(page);
-            const drawn = await drawnCells(page);
+            const { drawn, gridTop, gridBottom } = await cellsInSight(page);
             mostMounted = Math.max(mostMounted, drawn.length);
-            // Mounted cells lie within a few rows of the viewport (at most 210 high each).
-            for (const { viewportTop, viewportBottom } of drawn) {
-              expect(viewportBottom).toBeGreaterThan(-5 * 220);
-              expect(viewportTop).toBeLessThan(viewportHeight + 5 * 220);
+            const inSight = {
+              top: Math.max(0, gridTop),
+              bottom: Math.min(viewportHeight, gridBottom),
+            };
+            if (inSight.bottom > inSight.top) {
+              // Mounted cells lie within a few rows of the viewport (at most 210 high each)...
+              for (const { viewportTop, viewportBottom } of drawn) {
+                expect(viewportBottom).toBeGreaterThan(-5 * 220);
+                expect(viewportTop).toBeLessThan(viewportHeight + 5 * 220);
+              }
+              // ...and every lane is drawn over the whole part of the grid in sight.
+              for (const lane of [0, 1, 2]) {
+                const cells = drawn.filter((cell) => cell.lane === lane);
+                expect(Math.min(...cells.map((cell) => cell.viewportTop))).toBeLessThanOrEqual(
+                  inSight.top + 1,
+                );
+                // Lanes end up to a cell apart at the end of the grid.
+                expect(
+                  Math.max(...cells.map((cell) => cell.viewportBottom)),
+                ).toBeGreaterThanOrEqual(Math.min(inSight.bottom, gridBottom - 220));
+              }
             }
             steps++;
           } while (await scrollOn(page, scene));
@@ -197,7 +229,7 @@ describe("the masonry grid", () => {
           expect(last).toContain("cell-4999");
           expect(await reached(page)).toBe(2);
         },
-        { viewport: { width: 1000, height: 800 } },
+        { viewport: { width: 1000, height: viewportHeight } },
       );
     },
   );
