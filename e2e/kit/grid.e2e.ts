@@ -328,6 +328,7 @@ describe("pull-to-refresh", () => {
           await pullDown(page, by, 200);
           expect(await phase(page)).toBe("refreshing");
           expect(await page.evaluate(() => window.gridProbe.calls.refreshes)).toBe(1);
+          await keepScreenshot(page, `pull-to-refresh-${by}-${settle}`);
           // A second pull while it spins starts nothing.
           await pullDown(page, by, 200);
           expect(await page.evaluate(() => window.gridProbe.calls.refreshes)).toBe(1);
