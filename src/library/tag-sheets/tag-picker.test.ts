@@ -8,6 +8,7 @@ import { removeFixtureFolders } from "../../storage/files/files.test-support.ts"
 import type { Tag } from "../../storage/records/records.ts";
 import type { OverlayBuilder } from "../../ui/overlays/overlay-presenter.ts";
 import type { SnackMessenger } from "../../ui/overlays/snack-messenger.ts";
+import { createCrashReporter } from "../../platform/crash/crash.node.ts";
 import { testViewContext } from "../../ui/view-context/view-context.test-support.ts";
 import { saveTagPicker } from "./save-tag-picker.ts";
 import { showTagPickerSheet, tagUseCasesOf } from "./show-tag-picker-sheet.tsx";
@@ -41,7 +42,9 @@ async function openedPicker(
     new Promise<T | undefined>((resolve) => {
       shown = { view: build((answer) => resolve(answer)), dismiss: () => resolve(undefined) };
     });
+  const crashReporter = createCrashReporter();
   const context = testViewContext({
+    crashReporter,
     overlays: { showModalDialog: () => Promise.resolve(undefined), showModalSheet },
     snacks,
   });
@@ -77,6 +80,7 @@ async function openedPicker(
   };
   return {
     ...library,
+    crashReporter,
     answer,
     dismiss,
     viewModel,
@@ -94,7 +98,14 @@ async function openedPicker(
 const names = (tags: readonly Tag[] | undefined) => tags?.map((tag) => tag.name);
 
 describe("the tag picker over a real library", () => {
-  it.each([
+  it.each<{
+    case: string;
+    tagging: Tagging;
+    pinned: string[];
+    others: string[];
+    taps: string[];
+    after: Record<number, string[]>;
+  }>([
     {
       case: "one bookmark",
       tagging: { 1: ["news", "work"] },
@@ -211,7 +222,9 @@ describe("the tag picker over a real library", () => {
     const picker = await openedPicker(["news", "work"], { 1: ["news"] });
     await picker.tap("work");
     const storing = picker.addTags.getMockImplementation();
-    picker.addTags.mockRejectedValueOnce(new Error("SQLITE_FULL: database or disk is full"));
+    const full = new Error("SQLITE_FULL: database or disk is full");
+    const printed = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    picker.addTags.mockRejectedValueOnce(full);
 
     await picker.save();
     expect(picker.busy).toEqual([true, false]);
@@ -221,6 +234,10 @@ describe("the tag picker over a real library", () => {
     ]);
     expect(storing).toBeUndefined();
     expect(await picker.carried()).toEqual({ 1: ["news"] });
+    expect((await picker.crashReporter.records()).map((record) => record.message)).toEqual([
+      full.message,
+    ]);
+    printed.mockRestore();
 
     await picker.save();
     expect(names(await picker.answer)).toEqual(["news", "work"]);
