@@ -192,7 +192,20 @@ describe("the tag sheets", () => {
         await save.click();
         await expect.poll(() => save.getAttribute("aria-busy")).toBe("true");
 
-        await expect.poll(() => page.locator(".app-snack-host").innerText()).toBe(texts.unexpected);
+        const snack = sheet(page).locator(".app-snack-host");
+        await expect.poll(() => snack.innerText()).toBe(texts.unexpected);
+        // Seen above the sheet, and clear of its button.
+        const seen = await snack.locator(".app-info-snack").evaluate((bar) => {
+          const box = bar.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return bar.contains(hit);
+        });
+        expect(seen).toBe(true);
+        await keepScreenshot(page, "tag-picker-failed-save");
+        const [bar, button] = await Promise.all(
+          [snack.locator(".app-info-snack"), save].map((shown) => shown.boundingBox()),
+        );
+        expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual(button?.y ?? 0);
         expect(await save.getAttribute("aria-busy")).toBeNull();
         expect(await save.isEnabled()).toBe(true);
         expect(await outcome(page)).toBe("pending");

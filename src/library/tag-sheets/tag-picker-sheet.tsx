@@ -8,6 +8,7 @@ import { MessageView } from "../../ui/dialogs/message-view.tsx";
 import { Icon } from "../../ui/icons/icon.tsx";
 import { icons } from "../../ui/icons/icons.ts";
 import { ListFailureView } from "../../ui/lists/list-failure-view.tsx";
+import { SnackHost } from "../../ui/overlays/snack-host.tsx";
 import { SharedAxisSwitcher } from "../../ui/motion/shared-axis-switcher.tsx";
 import { GroupedTile } from "../../ui/tiles/grouped-tile.tsx";
 import { useViewContext } from "../../ui/view-context/use-view-context.tsx";
@@ -43,8 +44,21 @@ function failedList(state: TagSelectionViewModel["state"]) {
   return [state.allTags, state.selectedTags].find((list) => list.status === "failure");
 }
 
-/** Search or create a tag, tick and untick, and save. */
-export function TagPickerSheetView({ viewModel, captionId, onSaved }: TagPickerSheetViewProps) {
+/**
+ * Search or create a tag, tick and untick, and save. The sheet has snack bars of its own: the
+ * page's would stand under the modal sheet, unseen.
+ */
+export function TagPickerSheetView(props: TagPickerSheetViewProps) {
+  return (
+    <div className="tag-sheet tag-sheet-with-snacks">
+      <SnackHost>
+        <TagPickerSheetContent {...props} />
+      </SnackHost>
+    </div>
+  );
+}
+
+function TagPickerSheetContent({ viewModel, captionId, onSaved }: TagPickerSheetViewProps) {
   const context = useViewContext();
   const { localizations } = context;
   const state = useViewModelState(viewModel);
@@ -61,7 +75,7 @@ export function TagPickerSheetView({ viewModel, captionId, onSaved }: TagPickerS
   const save = () => saveTagPicker({ viewModel, context, setBusy, close: onSaved });
 
   return (
-    <div className="tag-sheet">
+    <>
       <TagSearchField
         text={searchText}
         hint={localizations.searchOrCreateTag}
@@ -83,7 +97,7 @@ export function TagPickerSheetView({ viewModel, captionId, onSaved }: TagPickerS
           onPressed={() => void save()}
         />
       </div>
-    </div>
+    </>
   );
 }
 
