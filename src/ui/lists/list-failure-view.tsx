@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { failureMessage } from "../../l10n/failure-message.ts";
+import { useAppLocalizations } from "../../l10n/react/app-localizations-context.tsx";
 import type { ValueStatus } from "../../storage/app-enums.ts";
 import type { Failure } from "../../storage/either.ts";
 import { CommonFailures, isCommonFailure } from "../../storage/failures.ts";
 import { MessageView } from "../dialogs/message-view.tsx";
-import { useViewContext } from "../view-context/use-view-context.tsx";
 import "./list-failure-view.css";
 
 /** Where a list's load stands: the part of a list's value state that decides what shows. */
@@ -12,11 +12,6 @@ export interface ListLoad {
   readonly value: readonly unknown[];
   readonly status: ValueStatus;
   readonly failure: Failure;
-}
-
-/** Whether the load failed with nothing to show for it. */
-export function isFailedEmpty(list: ListLoad): boolean {
-  return list.status === "failure" && list.value.length === 0;
 }
 
 interface ListFailureViewProps {
@@ -31,8 +26,8 @@ interface ListFailureViewProps {
  * failed reload that still holds items keeps showing them.
  */
 export function ListFailureView({ list, children }: ListFailureViewProps) {
-  const { localizations } = useViewContext();
-  if (!isFailedEmpty(list)) return children;
+  const localizations = useAppLocalizations();
+  if (list.status !== "failure" || list.value.length > 0) return children;
   // Failures of other modules have no text of their own for users.
   const failure = isCommonFailure(list.failure) ? list.failure : CommonFailures.unknownFailure;
   return (
