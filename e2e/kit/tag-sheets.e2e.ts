@@ -254,6 +254,9 @@ describe("the tag sheets", () => {
         const list = sheet(page).locator(".tag-sheet-list");
         await list.getByRole("heading", { name: title }).waitFor();
         expect(await list.getByText(message).count()).toBe(1);
+        expect(await sheet(page).getByRole("button", { name: texts.save }).isEnabled()).toBe(
+          !failLoad,
+        );
       });
     });
   });

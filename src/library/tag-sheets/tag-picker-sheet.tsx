@@ -65,6 +65,7 @@ function TagPickerSheetContent({ viewModel, captionId, onSaved }: TagPickerSheet
   const [searchText, setSearchText] = useState("");
   const [busy, setBusy] = useState(false);
   const list = tagPickerListOf(state, searchText);
+  const failed = failedList(state);
   const toggle = (tag: Tag) =>
     viewModel.add({ type: "TagSelectionToggleEvent", tag, isNew: false });
   const create = (name: string) => {
@@ -84,7 +85,7 @@ function TagPickerSheetContent({ viewModel, captionId, onSaved }: TagPickerSheet
       />
       <TagSheetCaption id={captionId} text={localizations.tagsLabel} />
       <TagListArea busy={list.kind === "loading"}>
-        <ListFailureView list={failedList(state) ?? state.allTags}>
+        <ListFailureView list={failed ?? state.allTags}>
           <TagPickerListView list={list} onToggle={toggle} onCreate={create} />
         </ListFailureView>
       </TagListArea>
@@ -93,6 +94,8 @@ function TagPickerSheetContent({ viewModel, captionId, onSaved }: TagPickerSheet
           label={localizations.saveLabel}
           style="filled"
           fullWidth
+          // Before the ticks are known, a save would answer no tags at all and clear the caller's.
+          enabled={list.kind !== "loading" && failed === undefined}
           isLoading={busy}
           onPressed={() => void save()}
         />
