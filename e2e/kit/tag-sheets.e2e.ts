@@ -372,6 +372,54 @@ describe("the tag sheets", () => {
     });
   });
 
+  describe.each([
+    { sheet: "the picker", open: openPicker, button: texts.save },
+    { sheet: "the filter sheet", open: openFilter, button: texts.apply },
+  ])("$sheet, under an on-screen keyboard", ({ open, button }) => {
+    it("keeps its button above the keyboard as it opens and closes", async () => {
+      const keyboard = 300;
+      await withContext(
+        async (context) => {
+          await context.addInitScript(() => {
+            // The visual viewport as Chromium on a phone reports it under its keyboard.
+            const viewport = Object.assign(new EventTarget(), {
+              height: innerHeight,
+              offsetTop: 0,
+              scale: 1,
+            });
+            Object.defineProperty(window, "visualViewport", { value: viewport });
+            Object.assign(window, {
+              setKeyboard: (height: number) => {
+                viewport.height = innerHeight - height;
+                viewport.dispatchEvent(new Event("resize"));
+              },
+            });
+          });
+          const page = await openProbe(context);
+          await seed(page, ["news", "work"], [["news"]]);
+          await open(page);
+          await settled(page);
+          const action = sheet(page).getByRole("button", { name: button });
+          const bottomOf = async () => {
+            const box = await action.boundingBox();
+            return (box?.y ?? 0) + (box?.height ?? 0);
+          };
+          const setKeyboard = (height: number) =>
+            page.evaluate(
+              (shown) => (window as unknown as { setKeyboard(h: number): void }).setKeyboard(shown),
+              height,
+            );
+          const resting = await bottomOf();
+          await setKeyboard(keyboard);
+          await expect.poll(bottomOf).toBeCloseTo(resting - keyboard, 0);
+          await setKeyboard(0);
+          await expect.poll(bottomOf).toBeCloseTo(resting, 0);
+        },
+        { viewport: { width: 412, height: 860 } },
+      );
+    });
+  });
+
   describe("in every screen variant", () => {
     it.each(screenVariants)("$name: the picker and the filter sheet", async (variant) => {
       await withContext(
