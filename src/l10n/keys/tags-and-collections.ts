@@ -8,6 +8,7 @@ export const tagAndCollectionMessageKeys = [
   "clickToCreateTag",
   "searchOrCreateTag",
   "searchForTags",
+  "clearSearch",
   "noTags",
   "noTagsFound",
   "noTagsFoundForQuery",

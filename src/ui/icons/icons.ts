@@ -1,6 +1,8 @@
+import addSvg from "@material-symbols/svg-400/outlined/add.svg?raw";
 import arrowBackSvg from "@material-symbols/svg-400/outlined/arrow_back.svg?raw";
 import brokenImageSvg from "@material-symbols/svg-400/outlined/broken_image.svg?raw";
 import calendarMonthSvg from "@material-symbols/svg-400/outlined/calendar_month.svg?raw";
+import closeSvg from "@material-symbols/svg-400/outlined/close.svg?raw";
 import copySvg from "@material-symbols/svg-400/outlined/content_copy.svg?raw";
 import dateRangeSvg from "@material-symbols/svg-400/outlined/date_range.svg?raw";
 import deleteSvg from "@material-symbols/svg-400/outlined/delete.svg?raw";
@@ -12,6 +14,8 @@ import homeSvg from "@material-symbols/svg-400/outlined/home.svg?raw";
 import infoSvg from "@material-symbols/svg-400/outlined/info.svg?raw";
 import moreSvg from "@material-symbols/svg-400/outlined/more_horiz.svg?raw";
 import scheduleSvg from "@material-symbols/svg-400/outlined/schedule.svg?raw";
+import searchSvg from "@material-symbols/svg-400/outlined/search.svg?raw";
+import sellSvg from "@material-symbols/svg-400/outlined/sell.svg?raw";
 import settingsFilledSvg from "@material-symbols/svg-400/outlined/settings-fill.svg?raw";
 import settingsSvg from "@material-symbols/svg-400/outlined/settings.svg?raw";
 import starFilledSvg from "@material-symbols/svg-400/outlined/star-fill.svg?raw";
@@ -33,9 +37,11 @@ export interface IconGlyph {
 
 /** Every glyph the app draws, by name; entries in alphabetical order. */
 export const icons = {
+  add: { svg: addSvg },
   arrowBack: { svg: arrowBackSvg, mirrored: true },
   brokenImage: { svg: brokenImageSvg },
   calendarMonth: { svg: calendarMonthSvg },
+  close: { svg: closeSvg },
   copy: { svg: copySvg },
   dateRange: { svg: dateRangeSvg },
   delete: { svg: deleteSvg },
@@ -47,10 +53,12 @@ export const icons = {
   info: { svg: infoSvg, codepoint: 0xf815 },
   more: { svg: moreSvg },
   schedule: { svg: scheduleSvg },
+  search: { svg: searchSvg },
   settings: { svg: settingsSvg },
   settingsFilled: { svg: settingsFilledSvg },
   star: { svg: starSvg, codepoint: 0xf01cf },
   starFilled: { svg: starFilledSvg, codepoint: 0xf01d3 },
+  tag: { svg: sellSvg },
   today: { svg: todaySvg },
   warning: { svg: warningSvg, codepoint: 0xf660 },
 } as const satisfies Record<string, IconGlyph>;

@@ -35,6 +35,11 @@ interface GroupedTileProps {
   readonly position: ItemPosition;
   readonly onTap?: () => void;
   readonly onLongPress?: () => void;
+  /**
+   * The row is the `<label>` of the one control in `trailing` (a checkbox), so a tap anywhere on
+   * it toggles that control once; `onTap` and `onLongPress` are then not used.
+   */
+  readonly labelsTrailing?: boolean;
   readonly trailing?: ReactNode;
   readonly titleSuffix?: ReactNode;
   /** A colour token, `var(--md-sys-color-…)`; by default the bright surface. */
@@ -55,6 +60,7 @@ export function GroupedTile({
   position,
   onTap,
   onLongPress,
+  labelsTrailing = false,
   trailing,
   titleSuffix,
   backgroundColor,
@@ -70,7 +76,7 @@ export function GroupedTile({
       style={{ borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px`, backgroundColor }}
     >
       <TileRow
-        action={tileActionOf(onTap, onLongPress)}
+        action={labelsTrailing ? { kind: "label" } : tileActionOf(onTap, onLongPress)}
         titleId={`${id}-title`}
         subtitleId={subtitle === undefined ? undefined : `${id}-subtitle`}
         className="app-grouped-tile-row"

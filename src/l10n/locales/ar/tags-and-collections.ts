@@ -10,6 +10,7 @@ export const tagAndCollectionMessages = {
   clickToCreateTag: "اضغط لإنشاء وسم جديد",
   searchOrCreateTag: "ابحث عن وسم أو أنشئ وسمًا جديدًا",
   searchForTags: "البحث عن وسوم",
+  clearSearch: "مسح البحث",
   noTags: "لا توجد وسوم",
   noTagsFound: "لا توجد وسوم مطابقة",
   noTagsFoundForQuery: "لم يتم العثور على وسوم تطابق بحثك",

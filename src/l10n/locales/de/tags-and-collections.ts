@@ -10,6 +10,7 @@ export const tagAndCollectionMessages = {
   clickToCreateTag: "Klicke, um neuen Tag zu erstellen",
   searchOrCreateTag: "Tag suchen oder neu erstellen",
   searchForTags: "Nach Tags suchen",
+  clearSearch: "Suche löschen",
   noTags: "Keine Tags",
   noTagsFound: "Keine Tags gefunden",
   noTagsFoundForQuery: "Keine Tags zu deiner Suche gefunden",

@@ -10,6 +10,7 @@ export const tagAndCollectionMessages = {
   clickToCreateTag: "Click to create new Tag",
   searchOrCreateTag: "Search or create new tag",
   searchForTags: "Search for tags",
+  clearSearch: "Clear search",
   noTags: "No tags",
   noTagsFound: "No Tags Found",
   noTagsFoundForQuery: "No tags found with your query search",

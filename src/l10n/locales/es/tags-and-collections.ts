@@ -10,6 +10,7 @@ export const tagAndCollectionMessages = {
   clickToCreateTag: "Haz clic para crear una nueva etiqueta",
   searchOrCreateTag: "Busca o crea una etiqueta",
   searchForTags: "Buscar etiquetas",
+  clearSearch: "Borrar búsqueda",
   noTags: "Sin etiquetas",
   noTagsFound: "No se encontraron etiquetas",
   noTagsFoundForQuery: "Ninguna etiqueta coincide con tu búsqueda",

@@ -10,6 +10,7 @@ export const tagAndCollectionMessages = {
   clickToCreateTag: "Cliquez pour créer une nouvelle étiquette",
   searchOrCreateTag: "Rechercher ou créer une étiquette",
   searchForTags: "Rechercher des étiquettes",
+  clearSearch: "Effacer la recherche",
   noTags: "Aucune étiquette",
   noTagsFound: "Aucune étiquette trouvée",
   noTagsFoundForQuery: "Aucune étiquette ne correspond à votre recherche",

@@ -10,6 +10,7 @@ export const tagAndCollectionMessages = {
   clickToCreateTag: "नया टैग बनाने के लिए क्लिक करें",
   searchOrCreateTag: "टैग खोजें या नया बनाएं",
   searchForTags: "टैग्स खोजें",
+  clearSearch: "खोज साफ़ करें",
   noTags: "कोई टैग नहीं",
   noTagsFound: "कोई टैग नहीं मिला",
   noTagsFoundForQuery: "आपकी खोज से कोई टैग नहीं मिला",

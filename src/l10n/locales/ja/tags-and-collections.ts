@@ -10,6 +10,7 @@ export const tagAndCollectionMessages = {
   clickToCreateTag: "新しいタグを作成するにはクリック",
   searchOrCreateTag: "タグを検索または新規作成",
   searchForTags: "タグを検索",
+  clearSearch: "検索をクリア",
   noTags: "タグはありません",
   noTagsFound: "タグが見つかりません",
   noTagsFoundForQuery: "検索条件に一致するタグはありません",

@@ -10,6 +10,7 @@ export const tagAndCollectionMessages = {
   clickToCreateTag: "Нажмите, чтобы создать новый тег",
   searchOrCreateTag: "Найдите или создайте новый тег",
   searchForTags: "Поиск тегов",
+  clearSearch: "Очистить поиск",
   noTags: "Нет тегов",
   noTagsFound: "Теги не найдены",
   noTagsFoundForQuery: "По вашему запросу теги не найдены",

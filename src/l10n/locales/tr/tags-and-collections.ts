@@ -10,6 +10,7 @@ export const tagAndCollectionMessages = {
   clickToCreateTag: "Yeni etiket oluşturmak için tıklayın",
   searchOrCreateTag: "Etiket arayın veya oluşturun",
   searchForTags: "Etiket ara",
+  clearSearch: "Aramayı temizle",
   noTags: "Etiket yok",
   noTagsFound: "Etiket Bulunamadı",
   noTagsFoundForQuery: "Aramanızla eşleşen etiket bulunamadı",

@@ -10,6 +10,7 @@ export const tagAndCollectionMessages = {
   clickToCreateTag: "点击创建新标签",
   searchOrCreateTag: "搜索或创建新标签",
   searchForTags: "搜索标签",
+  clearSearch: "清除搜索",
   noTags: "没有标签",
   noTagsFound: "未找到标签",
   noTagsFoundForQuery: "没有与您的搜索匹配的标签",
