@@ -8,7 +8,6 @@ import { MessageView } from "../../ui/dialogs/message-view.tsx";
 import { Icon } from "../../ui/icons/icon.tsx";
 import { icons } from "../../ui/icons/icons.ts";
 import { ListFailureView } from "../../ui/lists/list-failure-view.tsx";
-import { SnackHost } from "../../ui/overlays/snack-host.tsx";
 import { SharedAxisSwitcher } from "../../ui/motion/shared-axis-switcher.tsx";
 import { GroupedTile } from "../../ui/tiles/grouped-tile.tsx";
 import { useViewContext } from "../../ui/view-context/use-view-context.tsx";
@@ -44,16 +43,11 @@ function failedList(state: TagSelectionViewModel["state"]) {
   return [state.allTags, state.selectedTags].find((list) => list.status === "failure");
 }
 
-/**
- * Search or create a tag, tick and untick, and save. The sheet has snack bars of its own: the
- * page's would stand under the modal sheet, unseen.
- */
+/** Search or create a tag, tick and untick, and save; the sheet's snack bars float above Save. */
 export function TagPickerSheetView(props: TagPickerSheetViewProps) {
   return (
     <div className="tag-sheet tag-sheet-with-snacks">
-      <SnackHost>
-        <TagPickerSheetContent {...props} />
-      </SnackHost>
+      <TagPickerSheetContent {...props} />
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { useColorScheme } from "../theme/color-scheme-context.tsx";
 import { useKeyboardInset } from "./keyboard-inset.ts";
 import type { SheetOptions } from "./overlay-presenter.ts";
 import { useDragToDismiss } from "./sheet-drag.ts";
+import { SnackHost } from "./snack-host.tsx";
 import "./overlay-frame.css";
 
 /** How one overlay looks and which gestures close it. */
@@ -88,7 +89,8 @@ export function OverlayFrame({ shape, closing, onDismiss, onExited, children }: 
   } as CSSProperties;
   const body = (
     <div ref={bodyRef} className="app-overlay-body" {...drag}>
-      {children}
+      {/* The page's own snack bars would stand under the modal, unseen: each overlay has its own. */}
+      <SnackHost>{children}</SnackHost>
     </div>
   );
 
