@@ -18,6 +18,7 @@ declare global {
       switchLock(on: boolean): void;
       switchHidden(on: boolean): void;
       hidePage(): void;
+      showPage(): void;
     };
     kitCrashes: CrashReporter;
   }
@@ -134,24 +135,59 @@ describe("device authentication with a platform authenticator", () => {
     });
   });
 
-  it("gives false when the page goes out of sight while a prompt is held open", async () => {
+  /** Lets prompts wait for a touch that never comes, until something else ends them. */
+  const holdPrompts = (device: VirtualAuthenticator, held: boolean) =>
+    device.cdp.send("WebAuthn.setAutomaticPresenceSimulation", {
+      authenticatorId: device.authenticatorId,
+      enabled: !held,
+    });
+
+  const endings: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
+    [
+      "the page goes out of sight",
+      async (page) => {
+        await page.evaluate(() => window.lockedCollectionsProbe.hidePage());
+      },
+    ],
+    ["Esc takes the reason away", (page) => page.keyboard.press("Escape")],
+  ];
+
+  it.each(endings)("gives false when %s while a prompt is held open", async (_, end) => {
     await withContext(async (context) => {
       const { page, device, errors } = await openProbe(context);
-      await device!.cdp.send("WebAuthn.setAutomaticPresenceSimulation", {
-        authenticatorId: device!.authenticatorId,
-        enabled: false,
-      });
+      await holdPrompts(device!, true);
       await page.evaluate(() => window.lockedCollectionsProbe.authenticate("open"));
       const reason = page.getByRole("dialog", { name: "Authenticate to open this collection" });
       await reason.waitFor();
       expect(await outcome(page)).toBe("pending");
 
-      await page.evaluate(() => window.lockedCollectionsProbe.hidePage());
+      await end(page);
       await expect.poll(() => outcome(page)).toBe(false);
       await reason.waitFor({ state: "detached" });
       expect(device!.added).toEqual([]);
       expect(await crashes(page)).toEqual([]);
       expect(uncaught(errors)).toEqual([]);
+    });
+  });
+
+  it("keeps the credential through prompts that the page ended, however many", async () => {
+    await withContext(async (context) => {
+      const { page, device } = await openProbe(context);
+      expect(await authenticate(page)).toBe(true);
+      await holdPrompts(device!, true);
+      for (let ended = 0; ended < 3; ended++) {
+        // The reason of the attempt before plays its exit first.
+        await page.getByRole("dialog").waitFor({ state: "detached" });
+        await page.evaluate(() => window.lockedCollectionsProbe.authenticate("open"));
+        await page.getByRole("dialog").waitFor();
+        await page.evaluate(() => window.lockedCollectionsProbe.hidePage());
+        await expect.poll(() => outcome(page)).toBe(false);
+        await page.evaluate(() => window.lockedCollectionsProbe.showPage());
+      }
+      await holdPrompts(device!, false);
+      expect(await authenticate(page)).toBe(true);
+      expect(device!.added).toHaveLength(1);
+      expect(device!.asserted).toEqual(device!.added);
     });
   });
 
