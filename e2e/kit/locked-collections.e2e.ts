@@ -64,7 +64,9 @@ const probeUrl = (query = "", host?: string) => {
 
 /**
  * Opens the probe, with a virtual authenticator added before its first load when `authenticator`
- * is set: the page reads whether one is there once, as the app does at start-up.
+ * is set: the page reads whether one is there once, as the app does at start-up. Without one,
+ * headless Chromium says there is no platform authenticator (and a prompt would wait, unseen,
+ * until it timed out).
  */
 async function openProbe(
   context: BrowserContext,
@@ -262,6 +264,13 @@ describe("device authentication where the device cannot do it", () => {
         });
       });
       const { page, device, errors } = await openProbe(context, { url: `${prefix}${fixturePath}` });
+      // Chromium says there is an authenticator on an IP host too, and only refuses the host
+      // ("an invalid domain") once asked to register: the host alone makes it unsupported.
+      expect(
+        await page.evaluate(() =>
+          PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable(),
+        ),
+      ).toBe(true);
       await page.evaluate(() => window.lockedCollectionsProbe.authenticate("open"));
       const dialog = page.getByRole("dialog", { name: "Screen Lock Required" });
       await dialog.getByRole("button", { name: "Setup Screen Lock" }).click();
