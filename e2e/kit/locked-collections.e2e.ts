@@ -193,6 +193,26 @@ describe("device authentication with a platform authenticator", () => {
     });
   });
 
+  it("counts only failures in a row: a success between two keeps the credential", async () => {
+    await withContext(async (context) => {
+      const { page, device } = await openProbe(context);
+      const verifies = (isUserVerified: boolean) =>
+        device!.cdp.send("WebAuthn.setUserVerified", {
+          authenticatorId: device!.authenticatorId,
+          isUserVerified,
+        });
+      expect(await authenticate(page)).toBe(true);
+      const outcomes: unknown[] = [];
+      for (const verified of [false, true, false, true]) {
+        await verifies(verified);
+        outcomes.push(await authenticate(page));
+      }
+      expect(outcomes).toEqual([false, true, false, true]);
+      expect(device!.added).toHaveLength(1);
+      expect(device!.asserted).toEqual([device!.added[0], device!.added[0]]);
+    });
+  });
+
   it("forgets a credential the device lost after two failures, and registers anew", async () => {
     await withContext(async (context) => {
       const { page, device } = await openProbe(context);
