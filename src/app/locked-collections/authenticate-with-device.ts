@@ -38,19 +38,21 @@ export async function authenticateWithDevice(
 
 async function promptWithReason(context: ViewContext, reason: string): Promise<boolean> {
   const attempt = new AbortController();
-  const shown = showAuthenticationReason(context, reason);
+  const prompt = context.deviceAuthentication.authenticate(attempt.signal);
+  const ended = prompt.then(
+    () => undefined,
+    () => undefined,
+  );
   // Back or Esc takes the reason away: the user is leaving, and the prompt ends with it.
-  void shown.gone.then(() => attempt.abort());
+  void showAuthenticationReason(context, reason, ended).then(() => attempt.abort());
   try {
-    return await context.deviceAuthentication.authenticate(attempt.signal);
+    return await prompt;
   } catch (error) {
     // On the web a cancel is a rejection; it stops the action as a failed check does.
     if (!isCancel(error)) {
       void context.crashReporter.recordError(error, ["Device authentication"]);
     }
     return false;
-  } finally {
-    shown.close();
   }
 }
 

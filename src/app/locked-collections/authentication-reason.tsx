@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { Icon } from "../../ui/icons/icon.tsx";
 import { icons } from "../../ui/icons/icons.ts";
 import { nextOverlayTitleId } from "../../ui/overlays/overlay-title-id.ts";
@@ -9,10 +10,28 @@ export interface AuthenticationReasonProps {
   readonly reason: string;
   readonly reasonId: string;
   readonly textTheme: TextTheme;
+  /** Settles, never rejecting, when the prompt has ended. */
+  readonly promptEnded: Promise<void>;
+  readonly onPromptEnded: () => void;
 }
 
 /** Why the device asks for its lock: the browser's own prompt cannot carry the app's text. */
-export function AuthenticationReason({ reason, reasonId, textTheme }: AuthenticationReasonProps) {
+export function AuthenticationReason({
+  reason,
+  reasonId,
+  textTheme,
+  promptEnded,
+  onPromptEnded,
+}: AuthenticationReasonProps) {
+  useEffect(() => {
+    let mounted = true;
+    void promptEnded.then(() => {
+      if (mounted) onPromptEnded();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [promptEnded, onPromptEnded]);
   return (
     <div className="app-authentication-reason">
       <Icon glyph={icons.fingerprint} size={48} />
@@ -23,38 +42,27 @@ export function AuthenticationReason({ reason, reasonId, textTheme }: Authentica
   );
 }
 
-/** The reason shown over the page while a prompt is up. */
-export interface ShownReason {
-  /** Settles when the reason has gone: closed here, or dismissed by back or Esc. */
-  readonly gone: Promise<void>;
-  readonly close: () => void;
-}
-
-export function showAuthenticationReason(
+/**
+ * Shows the reason over the page until `promptEnded` settles; resolves once it has gone, also
+ * when back or Esc took it away first.
+ */
+export async function showAuthenticationReason(
   context: Pick<ViewContext, "overlays" | "textTheme">,
   reason: string,
-): ShownReason {
+  promptEnded: Promise<void>,
+): Promise<void> {
   const reasonId = nextOverlayTitleId();
-  let close: (() => void) | undefined;
-  let closedEarly = false;
-  const gone = context.overlays
-    .showModalDialog<true>(
-      (answer) => {
-        close = () => answer(true);
-        if (closedEarly) close();
-        return (
-          <AuthenticationReason reason={reason} reasonId={reasonId} textTheme={context.textTheme} />
-        );
-      },
-      // Only back or Esc takes it away, which ends the prompt: a stray tap does not.
-      { dismissible: false, labelledBy: reasonId },
-    )
-    .then(() => undefined);
-  return {
-    gone,
-    close: () => {
-      if (close) close();
-      else closedEarly = true;
-    },
-  };
+  await context.overlays.showModalDialog<true>(
+    (close) => (
+      <AuthenticationReason
+        reason={reason}
+        reasonId={reasonId}
+        textTheme={context.textTheme}
+        promptEnded={promptEnded}
+        onPromptEnded={() => close(true)}
+      />
+    ),
+    // Only back or Esc takes it away, which ends the prompt: a stray tap does not.
+    { dismissible: false, labelledBy: reasonId },
+  );
 }

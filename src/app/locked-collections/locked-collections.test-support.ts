@@ -82,6 +82,9 @@ export function lockedCollectionsContext({
         isOpen: () => open,
       };
       shown.push(overlay);
+      // As the mounted reason does: it closes once its prompt has ended.
+      const reason = (overlay.view as ReactElement<Partial<AuthenticationReasonProps>>).props;
+      void reason.promptEnded?.then(() => reason.onPromptEnded?.());
       respond(overlay);
     });
   const crashReporter = createCrashReporter();
