@@ -1,9 +1,5 @@
 import type { DeviceAuthentication } from "./device-auth.ts";
-import {
-  keptCredentialStore,
-  type KeptCredential,
-  type KeptCredentialStore,
-} from "./kept-credential.web.ts";
+import { keptCredentialStore, type KeptCredential } from "./kept-credential.web.ts";
 import {
   es256,
   rs256,
@@ -24,11 +20,8 @@ const failedPromptsBeforeForgetting = 2;
  * first success on a device registers a credential; later ones assert it with a fresh challenge.
  * `userName` names the credential in the device's list of passkeys.
  */
-export function createDeviceAuthentication(
-  page: Window,
-  userName: string,
-  kept: KeptCredentialStore = keptCredentialStore(),
-): DeviceAuthentication {
+export function createDeviceAuthentication(page: Window, userName: string): DeviceAuthentication {
+  const kept = keptCredentialStore();
   const ceremony = (): ExpectedCeremony => ({
     challenge: crypto.getRandomValues(new Uint8Array(32)),
     origin: page.location.origin,
