@@ -15,6 +15,7 @@ declare global {
     lockedCollectionsProbe: {
       state: { outcome: "idle" | "pending" | boolean; locked: boolean; hidden: boolean };
       authenticate(action: LockedCollectionAction): void;
+      askToSetUp(action: LockedCollectionAction): void;
       switchLock(on: boolean): void;
       switchHidden(on: boolean): void;
       hidePage(): void;
@@ -318,9 +319,10 @@ describe("the dialogs of locked collections", () => {
 
   const dialogs: readonly (readonly [string, (probe: Window["lockedCollectionsProbe"]) => void])[] =
     [
-      ["set-up-open", (probe) => probe.authenticate("open")],
-      ["set-up-select", (probe) => probe.authenticate("select")],
-      ["set-up-unlock", (probe) => probe.authenticate("unlock")],
+      ["set-up-open", (probe) => probe.askToSetUp("open")],
+      ["set-up-select", (probe) => probe.askToSetUp("select")],
+      ["set-up-lock", (probe) => probe.askToSetUp("lock")],
+      ["set-up-unlock", (probe) => probe.askToSetUp("unlock")],
       ["not-supported", (probe) => probe.authenticate("lock")],
       ["hide", (probe) => probe.switchHidden(true)],
       ["lock", (probe) => probe.switchLock(true)],
