@@ -5,6 +5,7 @@ import { reminderPermissionsOf } from "../app/reminders/reminder-permissions.ts"
 import { loadPackageInfo } from "../app/startup/package-info.ts";
 import type { CrashReporter } from "../platform/crash/crash.ts";
 import { createCrashReporter } from "../platform/crash/crash.web.ts";
+import { createDeviceAuthentication } from "../platform/device-auth/device-auth.web.ts";
 import { appDirectories } from "../platform/files/files.web.ts";
 import { pictureNamesLock } from "../platform/files/name-lock.web.ts";
 import { deviceLocaleName } from "../platform/locale/device-locale.ts";
@@ -49,6 +50,7 @@ export function webPagePlatform(page: Window): PagePlatform {
     shareService: () => createShareService(page.navigator),
     linkCapture: webLinkCapture(),
     haptics: createHaptics(page.navigator),
+    deviceAuthentication: (userName) => createDeviceAuthentication(page, userName),
     reminderPermissions: reminderPermissionsOf(
       // Where the browser has notifications, the window carries their constructor.
       webNotifications(

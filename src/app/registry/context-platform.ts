@@ -1,4 +1,5 @@
 import type { CrashReporter } from "../../platform/crash/crash.ts";
+import type { DeviceAuthentication } from "../../platform/device-auth/device-auth.ts";
 import type { AppDirectories } from "../../platform/files/files.ts";
 import type { FileNameLock } from "../../platform/files/name-lock.ts";
 import type { Haptics } from "../../platform/haptics/haptics.ts";
@@ -44,6 +45,8 @@ export interface PagePlatform extends ContextPlatform {
   readonly shareService: () => ShareService;
   readonly linkCapture: LinkCapture;
   readonly haptics: Haptics;
+  /** The device's check of its user for locked collections; `userName` names its credential. */
+  readonly deviceAuthentication: (userName: string) => DeviceAuthentication;
   /** What the reminder editors ask before they offer a date. */
   readonly reminderPermissions: ReminderPermissions;
   readonly launcher: Launcher;

@@ -94,11 +94,14 @@ export const deviceRows: RowGroup = [
 ];
 
 /**
- * What the screens of a page reach through their view context: vibration, the system UI and the
- * link launcher.
+ * What the screens of a page reach through their view context: vibration, device
+ * authentication, the system UI and the link launcher.
  */
 export const viewPlatformRows: RowGroup<PagePlatform> = [
   single(token.hapticsToken, (_get, platform: PagePlatform) => platform.haptics),
+  single(token.deviceAuthenticationToken, (get, platform: PagePlatform) =>
+    platform.deviceAuthentication(get(token.packageInfoToken).appName),
+  ),
   single(token.launcherToken, (_get, platform: PagePlatform) => platform.launcher),
   single(
     token.reminderPermissionsToken,

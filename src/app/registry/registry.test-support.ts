@@ -1,5 +1,6 @@
 import { createCrashReporter } from "../../platform/crash/crash.node.ts";
 import type { CrashReporter } from "../../platform/crash/crash.ts";
+import { ScriptedDeviceAuthentication } from "../../platform/device-auth/device-auth.fake.ts";
 import { appDirectories } from "../../platform/files/files.node.ts";
 import { pictureNamesLock } from "../../platform/files/name-lock.node.ts";
 import { FakeNotifications } from "../../platform/notifications/notifications.fake.ts";
@@ -74,6 +75,8 @@ export async function nodePagePlatform(
     shareService: () => new FakeShareService(),
     linkCapture: linkCaptureUnavailable,
     haptics: recordingHaptics(),
+    // As the device facts above: no platform authenticator.
+    deviceAuthentication: () => new ScriptedDeviceAuthentication(false),
     reminderPermissions: reminderPermissionsOf(new FakeNotifications()),
     launcher: recordingLauncher(),
     systemBars: recordingSystemBars(),

@@ -1,4 +1,5 @@
 import type { CrashReporter } from "../../platform/crash/crash.ts";
+import type { DeviceAuthentication } from "../../platform/device-auth/device-auth.ts";
 import type { Haptics } from "../../platform/haptics/haptics.ts";
 import type { Launcher } from "../../platform/launcher/launcher.ts";
 import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
@@ -92,6 +93,9 @@ export const notificationServiceToken = new ServiceToken<NotificationService>(
 );
 export const googleSignInClientToken = new ServiceToken<GoogleSignInClient>("GoogleSignInClient");
 export const hapticsToken = new ServiceToken<Haptics>("Haptics");
+export const deviceAuthenticationToken = new ServiceToken<DeviceAuthentication>(
+  "DeviceAuthentication",
+);
 export const launcherToken = new ServiceToken<Launcher>("Launcher");
 export const reminderPermissionsToken = new ServiceToken<ReminderPermissions>(
   "ReminderPermissions",

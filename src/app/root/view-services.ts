@@ -5,6 +5,8 @@ import type { ServiceRegistry } from "../registry/service-registry.ts";
 import {
   appDirectoryToken,
   crashReporterToken,
+  deviceAuthenticationToken,
+  deviceInfoToken,
   hapticsToken,
   launcherToken,
   systemBarsToken,
@@ -22,6 +24,8 @@ export function viewServicesOf(registry: ServiceRegistry, pages: PagePresenter):
     images: new ImageCache(directory.documents, directory.path),
     crashReporter: registry.get(crashReporterToken),
     haptics: registry.get(hapticsToken),
+    deviceAuthentication: registry.get(deviceAuthenticationToken),
+    deviceInfo: registry.get(deviceInfoToken),
     launcher: registry.get(launcherToken),
     systemBars: registry.get(systemBarsToken),
     systemSettings: registry.get(systemSettingsToken),

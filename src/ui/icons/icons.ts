@@ -6,12 +6,17 @@ import closeSvg from "@material-symbols/svg-400/outlined/close.svg?raw";
 import copySvg from "@material-symbols/svg-400/outlined/content_copy.svg?raw";
 import dateRangeSvg from "@material-symbols/svg-400/outlined/date_range.svg?raw";
 import deleteSvg from "@material-symbols/svg-400/outlined/delete.svg?raw";
+import devicesOffSvg from "@material-symbols/svg-400/outlined/devices_off.svg?raw";
 import editCalendarSvg from "@material-symbols/svg-400/outlined/edit_calendar.svg?raw";
+import fingerprintSvg from "@material-symbols/svg-400/outlined/fingerprint.svg?raw";
 import folderFilledSvg from "@material-symbols/svg-400/outlined/folder-fill.svg?raw";
 import folderSvg from "@material-symbols/svg-400/outlined/folder.svg?raw";
 import homeFilledSvg from "@material-symbols/svg-400/outlined/home-fill.svg?raw";
 import homeSvg from "@material-symbols/svg-400/outlined/home.svg?raw";
 import infoSvg from "@material-symbols/svg-400/outlined/info.svg?raw";
+import lockSvg from "@material-symbols/svg-400/outlined/lock.svg?raw";
+import lockOpenSvg from "@material-symbols/svg-400/outlined/lock_open.svg?raw";
+import lockOpenRightSvg from "@material-symbols/svg-400/outlined/lock_open_right.svg?raw";
 import moreSvg from "@material-symbols/svg-400/outlined/more_horiz.svg?raw";
 import scheduleSvg from "@material-symbols/svg-400/outlined/schedule.svg?raw";
 import searchSvg from "@material-symbols/svg-400/outlined/search.svg?raw";
@@ -21,6 +26,7 @@ import settingsSvg from "@material-symbols/svg-400/outlined/settings.svg?raw";
 import starFilledSvg from "@material-symbols/svg-400/outlined/star-fill.svg?raw";
 import starSvg from "@material-symbols/svg-400/outlined/star.svg?raw";
 import todaySvg from "@material-symbols/svg-400/outlined/today.svg?raw";
+import visibilityOffSvg from "@material-symbols/svg-400/outlined/visibility_off.svg?raw";
 import warningSvg from "@material-symbols/svg-400/outlined/warning.svg?raw";
 
 /**
@@ -45,12 +51,17 @@ export const icons = {
   copy: { svg: copySvg },
   dateRange: { svg: dateRangeSvg },
   delete: { svg: deleteSvg },
+  devicesOff: { svg: devicesOffSvg },
   editCalendar: { svg: editCalendarSvg },
+  fingerprint: { svg: fingerprintSvg },
   folder: { svg: folderSvg },
   folderFilled: { svg: folderFilledSvg },
   home: { svg: homeSvg },
   homeFilled: { svg: homeFilledSvg },
   info: { svg: infoSvg, codepoint: 0xf815 },
+  lock: { svg: lockSvg },
+  lockOpen: { svg: lockOpenSvg },
+  lockOpenRight: { svg: lockOpenRightSvg },
   more: { svg: moreSvg },
   schedule: { svg: scheduleSvg },
   search: { svg: searchSvg },
@@ -60,6 +71,7 @@ export const icons = {
   starFilled: { svg: starFilledSvg, codepoint: 0xf01d3 },
   tag: { svg: sellSvg },
   today: { svg: todaySvg },
+  visibilityOff: { svg: visibilityOffSvg },
   warning: { svg: warningSvg, codepoint: 0xf660 },
 } as const satisfies Record<string, IconGlyph>;
 

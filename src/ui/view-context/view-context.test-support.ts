@@ -2,6 +2,7 @@ import { AppLocalizationsEn } from "../../l10n/locales/en/app-localizations-en.t
 import { createCrashReporter } from "../../platform/crash/crash.node.ts";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { ScriptedDeviceAuthentication } from "../../platform/device-auth/device-auth.fake.ts";
 import { directoryAt } from "../../platform/files/files.node.ts";
 import { recordingHaptics } from "../../platform/haptics/haptics.fake.ts";
 import { recordingLauncher } from "../../platform/launcher/launcher.fake.ts";
@@ -14,7 +15,8 @@ import type { ViewContext } from "./view-context.ts";
 
 /**
  * A view context for code run outside a page: English texts, the light scheme of the app's
- * default seed, recording platform fakes, an in-memory crash reporter, no pictures, no snack host, and no pages to push. A test gives
+ * default seed, recording platform fakes, a device that cannot authenticate its user, an in-memory
+ * crash reporter, no pictures, no snack host, and no pages to push. A test gives
  * the overlays it drives and whatever else it looks at.
  */
 export function testViewContext(
@@ -28,6 +30,8 @@ export function testViewContext(
     // A folder no test writes: pictures asked for are missing.
     images: new ImageCache(directoryAt(join(tmpdir(), `no-pictures-${process.pid}`)), "documents"),
     haptics: recordingHaptics(),
+    deviceAuthentication: new ScriptedDeviceAuthentication(false),
+    deviceInfo: { sdkAtLeast21: false },
     launcher: recordingLauncher(),
     systemBars: recordingSystemBars(),
     systemSettings: webSystemSettings,

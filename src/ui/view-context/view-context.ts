@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import type { CrashReporter } from "../../platform/crash/crash.ts";
+import type { DeviceAuthentication } from "../../platform/device-auth/device-auth.ts";
 import type { Haptics } from "../../platform/haptics/haptics.ts";
 import type { Launcher } from "../../platform/launcher/launcher.ts";
 import type { SystemBars } from "../../platform/system-bars/system-bars.ts";
@@ -17,6 +18,12 @@ export interface ViewServices {
   /** The pictures shown, by source, over the documents directory. */
   readonly images: ImageCache;
   readonly haptics: Haptics;
+  readonly deviceAuthentication: DeviceAuthentication;
+  /**
+   * The device record read at start-up, as far as views use it: whether a platform
+   * authenticator that verifies the user was there.
+   */
+  readonly deviceInfo: { readonly sdkAtLeast21: boolean };
   readonly launcher: Launcher;
   readonly systemBars: SystemBars;
   readonly systemSettings: SystemSettings;
