@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import type { CrashReporter } from "../../src/platform/crash/crash.ts";
 import { openFixture, useBrowser } from "../support/browser.ts";
 import {
   expectNoSeriousAxeViolations,
@@ -23,7 +24,7 @@ declare global {
       resolveRefresh(): void;
       rejectRefresh(): void;
     };
-    kitCrashes: { records(): Promise<readonly { message: string }[]> };
+    kitCrashes: CrashReporter;
   }
 }
 
