@@ -3,6 +3,7 @@ import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../../l10n/react/app-localizations-context.tsx";
 import type { Collection } from "../../storage/records/records.ts";
 import { ShareIntakeStandIn } from "../../capture/share/share-intake-stand-in.tsx";
+import { DeveloperMessagePage } from "../../views/about/developer-message/developer-message-page.tsx";
 import { useAppNavigator, useRouteExtra } from "./navigator-context.tsx";
 import {
   isSideCollection,
@@ -73,10 +74,6 @@ export const BackupPage = titled("backup", (texts) => texts.backupAndRestore);
 export const TagsPage = titled("tags", (texts) => texts.tagsLabel);
 export const BackupFilePickerPage = titled("backupFilePicker", (texts) => texts.selectBackup);
 export const LicensesPage = titled("licenses", (texts) => texts.licensesLabel);
-export const DeveloperMessagePage = titled(
-  "developerMessage",
-  (texts) => texts.developerMessageTitle,
-);
 export const CustomizeBookmarkPage = titled(
   "customizeBookmark",
   (texts) => texts.customizeBookmarkTitle,
@@ -126,7 +123,10 @@ export const topLevelPages: Readonly<Record<TopLevelRouteName, ComponentType>> =
   },
   backupFilePicker: BackupFilePickerPage,
   licenses: LicensesPage,
-  developerMessage: DeveloperMessagePage,
+  developerMessage: function DeveloperMessageBinding() {
+    const navigator = useAppNavigator();
+    return <DeveloperMessagePage onBack={() => navigator.back()} />;
+  },
   customizeBookmark: CustomizeBookmarkPage,
   manageOtherBrowsers: ManageOtherBrowsersPage,
   sideFolders: SideCollectionsPage,
