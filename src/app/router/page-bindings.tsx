@@ -4,6 +4,7 @@ import { useAppLocalizations } from "../../l10n/react/app-localizations-context.
 import type { Collection } from "../../storage/records/records.ts";
 import { ShareIntakeStandIn } from "../../capture/share/share-intake-stand-in.tsx";
 import { DeveloperMessagePage } from "../../views/about/developer-message/developer-message-page.tsx";
+import { LicensesPage } from "../../views/about/licenses/licenses-page.tsx";
 import { useAppNavigator, useRouteExtra } from "./navigator-context.tsx";
 import {
   isSideCollection,
@@ -73,7 +74,6 @@ export const LanguagesPage = titled("languages", (texts) => texts.languageLabel)
 export const BackupPage = titled("backup", (texts) => texts.backupAndRestore);
 export const TagsPage = titled("tags", (texts) => texts.tagsLabel);
 export const BackupFilePickerPage = titled("backupFilePicker", (texts) => texts.selectBackup);
-export const LicensesPage = titled("licenses", (texts) => texts.licensesLabel);
 export const CustomizeBookmarkPage = titled(
   "customizeBookmark",
   (texts) => texts.customizeBookmarkTitle,
@@ -122,7 +122,10 @@ export const topLevelPages: Readonly<Record<TopLevelRouteName, ComponentType>> =
     return <TagBookmarksPage {...useExtra(isTagBookmarksExtra)} />;
   },
   backupFilePicker: BackupFilePickerPage,
-  licenses: LicensesPage,
+  licenses: function LicensesBinding() {
+    const navigator = useAppNavigator();
+    return <LicensesPage onBack={() => navigator.back()} history={navigator} />;
+  },
   developerMessage: function DeveloperMessageBinding() {
     const navigator = useAppNavigator();
     return <DeveloperMessagePage onBack={() => navigator.back()} />;
