@@ -114,6 +114,8 @@ export function licenseCollector({
         const ordered = runs.toSorted(
           (a, b) => runOrder.indexOf(a.place) - runOrder.indexOf(b.place) || byFirstFile(a, b),
         );
+        // The next build of the pages starts a collection of its own.
+        runs = [];
         const folders = [...new Set(ordered.flatMap((run) => run.folders))];
         const reference = this.emitFile({
           type: "asset",
