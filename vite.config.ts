@@ -2,6 +2,7 @@ import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { compressedCopies } from "./scripts/compressed-copies-plugin.ts";
+import { licenseCollector } from "./scripts/license-collector-plugin.ts";
 import { woff2OnlyFonts } from "./scripts/woff2-only-fonts.ts";
 
 const serverBuild = {
@@ -20,6 +21,12 @@ const singleFileWorker: Plugin = {
 };
 
 /**
+ * The licences of the packages the pages, the module workers and the service worker ship. The
+ * service worker is built last, so its run writes the licence file.
+ */
+const licenses = licenseCollector({ htmlPages: ["index.html"] });
+
+/**
  * The service worker is built after the app, with the list of the built files it precaches. Its
  * address must stay the same from one release to the next, and the main page registers it itself.
  */
@@ -31,11 +38,11 @@ const serviceWorkerWithPrecache = VitePWA({
   manifest: false,
   injectManifest: {
     rollupFormat: "es",
-    buildPlugins: { vite: [singleFileWorker] },
+    buildPlugins: { vite: [singleFileWorker, licenses.last] },
     // Of the app's fonts only the default one (Kufi, for Arabic) is fetched ahead; the others are
     // cached by the worker when a page first uses them.
     globPatterns: [
-      "**/*.{html,js,css,wasm,webmanifest,png,svg}",
+      "**/*.{html,js,css,wasm,webmanifest,png,svg,json}",
       "assets/noto-kufi-arabic-*.woff2",
     ],
     globIgnores: ["service-worker.js"],
@@ -56,8 +63,8 @@ export default defineConfig(({ isSsrBuild }) => ({
           },
         },
       },
-  plugins: isSsrBuild ? [] : [serviceWorkerWithPrecache, compressedCopies()],
-  worker: { format: "es" as const },
+  plugins: isSsrBuild ? [] : [licenses.pages, serviceWorkerWithPrecache, compressedCopies()],
+  worker: { format: "es" as const, plugins: () => [licenses.worker()] },
   css: { postcss: { plugins: [woff2OnlyFonts] } },
   optimizeDeps: { exclude: ["@journeyapps/wa-sqlite"] },
   test: {

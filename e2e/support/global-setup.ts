@@ -45,6 +45,7 @@ export default async function setup(project: TestProject) {
           "e2e/fixtures/kit/grid-probe.html",
           "e2e/fixtures/kit/tag-sheets-probe.html",
           "e2e/fixtures/kit/locked-collections-probe.html",
+          "e2e/fixtures/kit/developer-message-probe.html",
         ],
       },
     },

@@ -3,6 +3,8 @@ import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../../l10n/react/app-localizations-context.tsx";
 import type { Collection } from "../../storage/records/records.ts";
 import { ShareIntakeStandIn } from "../../capture/share/share-intake-stand-in.tsx";
+import { DeveloperMessagePage } from "../../views/about/developer-message/developer-message-page.tsx";
+import { LicensesPage } from "../../views/about/licenses/licenses-page.tsx";
 import { useAppNavigator, useRouteExtra } from "./navigator-context.tsx";
 import {
   isSideCollection,
@@ -72,11 +74,6 @@ export const LanguagesPage = titled("languages", (texts) => texts.languageLabel)
 export const BackupPage = titled("backup", (texts) => texts.backupAndRestore);
 export const TagsPage = titled("tags", (texts) => texts.tagsLabel);
 export const BackupFilePickerPage = titled("backupFilePicker", (texts) => texts.selectBackup);
-export const LicensesPage = titled("licenses", (texts) => texts.licensesLabel);
-export const DeveloperMessagePage = titled(
-  "developerMessage",
-  (texts) => texts.developerMessageTitle,
-);
 export const CustomizeBookmarkPage = titled(
   "customizeBookmark",
   (texts) => texts.customizeBookmarkTitle,
@@ -125,8 +122,14 @@ export const topLevelPages: Readonly<Record<TopLevelRouteName, ComponentType>> =
     return <TagBookmarksPage {...useExtra(isTagBookmarksExtra)} />;
   },
   backupFilePicker: BackupFilePickerPage,
-  licenses: LicensesPage,
-  developerMessage: DeveloperMessagePage,
+  licenses: function LicensesBinding() {
+    const navigator = useAppNavigator();
+    return <LicensesPage onBack={() => navigator.back()} history={navigator} />;
+  },
+  developerMessage: function DeveloperMessageBinding() {
+    const navigator = useAppNavigator();
+    return <DeveloperMessagePage onBack={() => navigator.back()} />;
+  },
   customizeBookmark: CustomizeBookmarkPage,
   manageOtherBrowsers: ManageOtherBrowsersPage,
   sideFolders: SideCollectionsPage,

@@ -32,7 +32,11 @@ export function MarkupText({ text, className, textAlign }: MarkupTextProps) {
             key={index}
             tag={markupEmojiHeroTag(run.emoji)}
             className="app-markup-emoji"
-            onClick={(event) => void playEmojiFullScreen(context, run.emoji, event.currentTarget)}
+            onClick={(event) => {
+              // The tap is the emoji's alone: a surface the text stands on does not take it too.
+              event.stopPropagation();
+              void playEmojiFullScreen(context, run.emoji, event.currentTarget);
+            }}
           >
             <MarkupEmoji emoji={run.emoji} size={inlineEmojiSize} />
           </Hero>
