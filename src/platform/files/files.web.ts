@@ -48,10 +48,22 @@ function opfsDirectory(folderName: string): Directory {
     },
 
     write: async (name, bytes) => {
-      // A view on shared memory is not a valid chunk; such a caller pays for a copy.
-      const chunk =
-        bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : bytes.slice();
-      await writeWhole(await createdFile(await root(), name), chunk);
+      await writeWhole(await createdFile(await root(), name), plainChunk(bytes));
+    },
+
+    blob: async (name) => {
+      const handle = await existingFile(name);
+      if (!handle) throw new FileNotFoundError(name);
+      return handle.getFile();
+    },
+
+    openWriter: async (name) => {
+      const writable = await (await createdFile(await root(), name)).createWritable();
+      return {
+        write: (chunk) => writable.write(plainChunk(chunk)),
+        close: () => writable.close(),
+        abort: () => writable.abort(),
+      };
     },
 
     copy: async (from, to) => {
@@ -85,6 +97,11 @@ function opfsDirectory(folderName: string): Directory {
       return listedNames(listing, fileNames);
     },
   };
+}
+
+/** A view on shared memory is not a valid chunk; such a caller pays for a copy. */
+function plainChunk(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
+  return bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : bytes.slice();
 }
 
 /**
