@@ -31,6 +31,8 @@ export function fakeGoogleControl(url: string) {
     download: (behaviour: DownloadBehaviour) => call("download", behaviour),
     log: () => call<readonly LoggedRequest[]>("log", undefined, "GET"),
     clearLog: () => call("log", undefined, "DELETE"),
+    /** Forgets every Drive file and every control given; grants stay as they are. */
+    reset: () => call("reset"),
   };
 }
 

@@ -73,6 +73,12 @@ export class FakeDrive {
 
   constructor(private readonly origin: () => string) {}
 
+  clear(): void {
+    this.files.length = 0;
+    this.uploads.clear();
+    this.download = {};
+  }
+
   all(): readonly FakeDriveFile[] {
     return this.files;
   }

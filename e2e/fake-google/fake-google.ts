@@ -151,6 +151,13 @@ export async function startFakeGoogle(options: FakeGoogleOptions): Promise<Runni
       case "download":
         drive.download = body;
         return json(200, {});
+      case "reset":
+        drive.clear();
+        failures.length = 0;
+        delayMs = 0;
+        oauth.approveAtOnce = false;
+        log.length = 0;
+        return json(200, {});
       case "log":
         if (request.method === "DELETE") log.length = 0;
         return json(200, log);

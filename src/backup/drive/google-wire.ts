@@ -27,8 +27,7 @@ export interface PublicGoogleConfiguration {
 }
 
 export type GoogleConfigurationAnswer =
-  | ({ readonly configured: true } & PublicGoogleConfiguration)
-  | { readonly configured: false };
+  ({ readonly configured: true } & PublicGoogleConfiguration) | { readonly configured: false };
 
 export interface ExchangeRequest {
   readonly code: string;
