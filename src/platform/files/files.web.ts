@@ -31,6 +31,20 @@ function opfsDirectory(folderName: string): Directory {
     return folder && (await fileIn(folder, leaf));
   };
 
+  const deleteFile = async (name: string): Promise<boolean> => {
+    const { folders, leaf } = filePathOf(name);
+    const folder = await existingFolder(await root(), folders);
+    // removeEntry would also remove an empty folder of that name; only files are deleted here.
+    if (!folder || !(await fileIn(folder, leaf))) return false;
+    try {
+      await folder.removeEntry(leaf);
+      return true;
+    } catch (error) {
+      if (isMissingEntry(error)) return false;
+      throw error;
+    }
+  };
+
   return {
     exists: async (name) => (await existingFile(name)) !== undefined,
 
@@ -58,11 +72,16 @@ function opfsDirectory(folderName: string): Directory {
     },
 
     openWriter: async (name) => {
+      const existed = (await existingFile(name)) !== undefined;
       const writable = await (await createdFile(await root(), name)).createWritable();
       return {
         write: (chunk) => writable.write(plainChunk(chunk)),
         close: () => writable.close(),
-        abort: () => writable.abort(),
+        abort: async () => {
+          await writable.abort();
+          // Opening the writer made an empty file where there was none.
+          if (!existed) await deleteFile(name);
+        },
       };
     },
 
@@ -72,19 +91,7 @@ function opfsDirectory(folderName: string): Directory {
       await writeWhole(await createdFile(await root(), to), await source.getFile());
     },
 
-    delete: async (name) => {
-      const { folders, leaf } = filePathOf(name);
-      const folder = await existingFolder(await root(), folders);
-      // removeEntry would also remove an empty folder of that name; only files are deleted here.
-      if (!folder || !(await fileIn(folder, leaf))) return false;
-      try {
-        await folder.removeEntry(leaf);
-        return true;
-      } catch (error) {
-        if (isMissingEntry(error)) return false;
-        throw error;
-      }
-    },
+    delete: deleteFile,
 
     list: async (prefix) => {
       const listing = listingOf(prefix);
