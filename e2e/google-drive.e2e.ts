@@ -122,6 +122,30 @@ describe("Google sign-in in the browser", () => {
     }, probeReachingDrive);
   });
 
+  it("uploads an archive from the origin's files and downloads it back, chunk by chunk", async () => {
+    await withContext(async (context) => {
+      await storePreferences(context, returningUser);
+      await signInThrough(context, "Allow");
+      const page = await probe(context);
+      await google.download({ chunkBytes: 4096, pauseMs: 5 });
+      const archive = "PK".padEnd(20_000, "backup of bookmarks ");
+      const sizes = await page.evaluate(
+        ([name, text]) => window.driveProbe.uploadBackup(name, text),
+        ["talvo_bookmarks_v2_2026-01-02.zip", archive] as const,
+      );
+      expect(sizes).toEqual([archive.length]);
+      expect(await google.files()).toMatchObject([
+        { name: "talvo_bookmarks_v2_2026-01-02.zip", size: archive.length },
+      ]);
+      expect(
+        await page.evaluate(
+          (name) => window.driveProbe.downloadBackup(name),
+          "talvo_bookmarks_v2_2026-01-02.zip",
+        ),
+      ).toEqual({ path: "documents/drive_backup.zip", text: archive, lastFraction: 1 });
+    }, probeReachingDrive);
+  });
+
   it.each([
     ["Google answers", false],
     ["Google cannot be reached", true],
