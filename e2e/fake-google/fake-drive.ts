@@ -5,7 +5,7 @@ import {
   newId,
   type FakeAnswer,
   type FakeRequest,
-} from "./http-parts.ts";
+} from "./http-pieces.ts";
 
 // The part of Drive v3 the app uses, after Google's public reference: "files.list" with the two
 // queries the app sends, the resumable form of "files.create" and "files.update", and

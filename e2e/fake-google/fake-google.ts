@@ -9,7 +9,7 @@ import {
   send,
   type FakeAnswer,
   type FakeRequest,
-} from "./http-parts.ts";
+} from "./http-pieces.ts";
 
 // A local stand-in for Google's sign-in and Drive, on an origin of its own so that the browser's
 // CORS rules apply as they do to Google. Tests steer it through the control paths under

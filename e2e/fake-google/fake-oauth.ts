@@ -9,7 +9,7 @@ import {
   redirect,
   type FakeAnswer,
   type FakeRequest,
-} from "./http-parts.ts";
+} from "./http-pieces.ts";
 
 // Google's OAuth 2.0 endpoints for a web server client, as the public reference describes them,
 // for one client and one user. Simplified: no ID token is issued, consent is asked every time,

@@ -39,7 +39,7 @@ export interface ContextPlatform {
 }
 
 /** What the Drive service of a context is built on. */
-export interface DriveServiceParts {
+export interface DriveServiceInputs {
   readonly signIn: GoogleSignInClient;
   readonly directory: AppDirectory;
   /** The bookmarks of the database the context holds at the moment of the call. */
@@ -50,7 +50,7 @@ export interface DriveServiceParts {
 /** The Google account and Drive, as a context reaches them. */
 export interface GoogleDrivePlatform {
   readonly signInClient: () => GoogleSignInClient;
-  readonly driveService: (parts: DriveServiceParts) => DriveService;
+  readonly driveService: (inputs: DriveServiceInputs) => DriveService;
 }
 
 /** A context with pages: its own connection to the database file, and the screens' services. */

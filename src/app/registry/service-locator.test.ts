@@ -12,7 +12,7 @@ import type { DriveService } from "../../storage/contracts/backup-services.ts";
 import { removeFixtureFolders } from "../../storage/files/files.test-support.ts";
 import { addBookmark, testDatabase } from "../../storage/test-database.test-support.ts";
 import { mainRootViewModels, shareRootViewModels } from "../root/root-view-models.ts";
-import type { DriveServiceParts, GoogleDrivePlatform } from "./context-platform.ts";
+import type { DriveServiceInputs, GoogleDrivePlatform } from "./context-platform.ts";
 import type { GoogleSignInClient } from "./later-services.ts";
 import { nodeBackgroundPlatform, nodePagePlatform } from "./registry.test-support.ts";
 import type { RegistrationRow } from "./registration-row.ts";
@@ -230,37 +230,37 @@ describe("setUpBackgroundServiceLocator", () => {
 });
 
 describe("the Drive service's bookmark count", () => {
-  /** The parts each context builds its Drive service on, caught as the platform is asked. */
-  function catchingDriveParts(): {
+  /** The inputs each context builds its Drive service on, caught as the platform is asked. */
+  function catchingDriveInputs(): {
     googleDrive: GoogleDrivePlatform;
-    parts: () => DriveServiceParts;
+    inputs: () => DriveServiceInputs;
   } {
-    let caught: DriveServiceParts | undefined;
+    let caught: DriveServiceInputs | undefined;
     return {
       googleDrive: {
         signInClient: () => standIns.unavailable<GoogleSignInClient>("GoogleSignInClient"),
-        driveService: (parts) => {
-          caught = parts;
+        driveService: (inputs) => {
+          caught = inputs;
           return standIns.unavailable<DriveService>("DriveService");
         },
       },
-      parts: () => caught!,
+      inputs: () => caught!,
     };
   }
 
   it("counts, in the main app, the bookmarks of the database its holder holds at the call", async () => {
-    const { googleDrive, parts } = catchingDriveParts();
+    const { googleDrive, inputs } = catchingDriveInputs();
     const registry = new ServiceRegistry();
     await setUpServiceLocator(registry, await nodePagePlatform({ googleDrive }));
     const holder = registry.get(tokens.databaseHolderToken);
     const restored = testDatabase();
     await addBookmark(restored.database, { link: "https://a.example/" });
     holder.database = restored.database;
-    expect(await parts().countBookmarks()).toBe(1);
+    expect(await inputs().countBookmarks()).toBe(1);
   });
 
   it("counts, in the background, in a copy of the file, and lets the copy go", async () => {
-    const { googleDrive, parts } = catchingDriveParts();
+    const { googleDrive, inputs } = catchingDriveInputs();
     const copied = testDatabase().database;
     await addBookmark(copied, { link: "https://a.example/" });
     await addBookmark(copied, { link: "https://b.example/" });
@@ -279,9 +279,9 @@ describe("the Drive service's bookmark count", () => {
       googleDrive,
       backgroundDatabase: () => ({ snapshot: () => Promise.resolve(snapshots.shift()) }),
     });
-    expect(await parts().countBookmarks()).toBe(2);
+    expect(await inputs().countBookmarks()).toBe(2);
     expect(closed).toHaveBeenCalledTimes(1);
     // No database file yet: nothing to count.
-    expect(await parts().countBookmarks()).toBe(0);
+    expect(await inputs().countBookmarks()).toBe(0);
   });
 });

@@ -305,7 +305,7 @@ describe("every Drive operation", () => {
   });
 
   it("fails with unknownFailure and sends nothing to Drive without a grant", async () => {
-    await drive.parts.store.deleteGrant();
+    await drive.harness.store.deleteGrant();
     const failure = await drive.service.fetchDriveBackupFiles().catch(thrownFailure);
     expect(failure).toBe(CommonFailures.unknownFailure);
     expect(await world.control.log()).toEqual([]);
@@ -316,13 +316,13 @@ describe("every Drive operation", () => {
     await expect(drive.service.fetchDriveBackupFiles()).rejects.toEqual(
       new DriveApiError(503, "backendError"),
     );
-    expect(await drive.parts.client.isSignedIn()).toBe(true);
+    expect(await drive.harness.client.isSignedIn()).toBe(true);
 
     await world.control.revokeAll();
     const refused = await drive.service.fetchDriveBackupFiles().catch((error: unknown) => error);
     expect(refused).toBeInstanceOf(DriveApiError);
     expect((refused as DriveApiError).status).toBe(401);
-    expect(await drive.parts.client.isSignedIn()).toBe(false);
+    expect(await drive.harness.client.isSignedIn()).toBe(false);
     expect(await drive.service.getCurrentAccount()).toBeUndefined();
     expect(refused).not.toBeInstanceOf(FailureError);
   });

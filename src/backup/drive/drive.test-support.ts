@@ -57,7 +57,7 @@ export function fetchFromOrigin(origin: string): typeof fetch {
   };
 }
 
-export interface SignInParts {
+export interface SignInHarness {
   readonly client: GoogleSignInClientImpl;
   readonly store: ReturnType<typeof memoryGrantStore>;
   readonly googleServer: GoogleServer;
@@ -66,7 +66,7 @@ export interface SignInParts {
 }
 
 /** A sign-in client of a page on the project server at `serverUrl`, keeping its grant in memory. */
-export function signInClientAt(serverUrl: string): SignInParts {
+export function signInClientAt(serverUrl: string): SignInHarness {
   const store = memoryGrantStore();
   const googleServer = googleServerAt(serverUrl, fetchFromOrigin(serverUrl));
   let left: string | undefined;
@@ -85,14 +85,14 @@ export function signInClientAt(serverUrl: string): SignInParts {
  * address Google sends the browser back to.
  */
 export async function throughConsent(
-  parts: SignInParts,
+  harness: SignInHarness,
   world: GoogleWorld,
   decision: "approve" | "cancel",
 ): Promise<URL> {
   await world.control.approveAtOnce(decision === "approve");
-  void parts.client.signIn();
-  await waitFor(() => parts.leftFor());
-  let answer = await fetch(parts.leftFor()!, { redirect: "manual" });
+  void harness.client.signIn();
+  await waitFor(() => harness.leftFor());
+  let answer = await fetch(harness.leftFor()!, { redirect: "manual" });
   if (decision === "cancel") {
     const page = await answer.text();
     const request = /name="request" value="([^"]+)"/.exec(page)?.[1] ?? "";
@@ -114,7 +114,7 @@ async function waitFor<T>(value: () => T | undefined): Promise<T> {
 /** A Drive service signed in to the fake through the project server, over real folders. */
 export interface SignedInDrive {
   readonly service: DriveServiceImpl;
-  readonly parts: SignInParts;
+  readonly harness: SignInHarness;
   readonly directory: AppDirectory;
   readonly crashReporter: CrashReporter;
   /** The methods and addresses the service sent, in order. */
@@ -123,23 +123,23 @@ export interface SignedInDrive {
 }
 
 export async function signedInDrive(world: GoogleWorld): Promise<SignedInDrive> {
-  const parts = signInClientAt(world.server.url);
-  await parts.client.completeSignIn(await throughConsent(parts, world, "approve"));
+  const harness = signInClientAt(world.server.url);
+  await harness.client.completeSignIn(await throughConsent(harness, world, "approve"));
   const root = await temporaryFolder();
   const directory = await getAppDirectory(() => appDirectories(root));
   const crashReporter = createCrashReporter();
   const sent: { method: string; url: string }[] = [];
   const drive: SignedInDrive = {
-    parts,
+    harness,
     directory,
     crashReporter,
     sent,
     bookmarks: 0,
     service: new DriveServiceImpl({
-      signIn: parts.client,
+      signIn: harness.client,
       directory,
       countBookmarks: () => Promise.resolve(drive.bookmarks),
-      endpoints: () => parts.googleServer.configuration(),
+      endpoints: () => harness.googleServer.configuration(),
       crashReporter,
       fetch: (input, init) => {
         sent.push({

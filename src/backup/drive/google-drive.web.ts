@@ -17,7 +17,7 @@ export function webGoogleDrive(leavePage?: (url: string) => void): GoogleDrivePl
         store: webGrantStore(),
         ...(leavePage && { leavePage }),
       }),
-    driveService: (parts) =>
-      new DriveServiceImpl({ ...parts, endpoints: () => server.configuration() }),
+    driveService: (inputs) =>
+      new DriveServiceImpl({ ...inputs, endpoints: () => server.configuration() }),
   };
 }

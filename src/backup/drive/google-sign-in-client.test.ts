@@ -15,11 +15,11 @@ import {
   testClient,
   throughConsent,
   type GoogleWorld,
-  type SignInParts,
+  type SignInHarness,
 } from "./drive.test-support.ts";
 
 let world: GoogleWorld;
-let parts: SignInParts;
+let harness: SignInHarness;
 
 beforeAll(async () => {
   world = await startGoogleWorld();
@@ -32,13 +32,13 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await world.control.reset();
-  parts = signInClientAt(world.server.url);
+  harness = signInClientAt(world.server.url);
 });
 
 describe("signing in through Google's consent page", () => {
   it("asks for the code with PKCE, offline access and the four scopes, and keeps no secret in the address", async () => {
-    const returned = await throughConsent(parts, world, "approve");
-    const consent = new URL(parts.leftFor()!);
+    const returned = await throughConsent(harness, world, "approve");
+    const consent = new URL(harness.leftFor()!);
     expect(Object.fromEntries(consent.searchParams)).toEqual({
       client_id: testClient.clientId,
       redirect_uri: `${world.server.url}/sign-in-return`,
@@ -50,13 +50,13 @@ describe("signing in through Google's consent page", () => {
       access_type: "offline",
       prompt: "consent",
     });
-    expect(consent.href).not.toContain(parts.store.pending()!.codeVerifier);
+    expect(consent.href).not.toContain(harness.store.pending()!.codeVerifier);
     expect(returned.origin + returned.pathname).toBe(`${world.server.url}/sign-in-return`);
   });
 
   it("keeps the grant with the account's name, e-mail and photo address after an approval", async () => {
-    const account = await parts.client.completeSignIn(
-      await throughConsent(parts, world, "approve"),
+    const account = await harness.client.completeSignIn(
+      await throughConsent(harness, world, "approve"),
     );
     const expected = {
       displayName: fakeUser.name,
@@ -64,8 +64,8 @@ describe("signing in through Google's consent page", () => {
       photoUrl: `${world.fake.url}/photo.png`,
     };
     expect(account).toEqual(expected);
-    expect(await parts.client.currentAccount()).toEqual(expected);
-    expect(parts.store.pending()).toBeUndefined();
+    expect(await harness.client.currentAccount()).toEqual(expected);
+    expect(harness.store.pending()).toBeUndefined();
     expect(await world.control.liveGrants()).toBe(1);
   });
 
@@ -81,18 +81,18 @@ describe("signing in through Google's consent page", () => {
       SignInStateMismatchError,
     ],
   ] as const)("%s and keeps no grant", async (_, decision, change, error) => {
-    const returned = change(await throughConsent(parts, world, decision));
-    const completing = parts.client.completeSignIn(returned);
+    const returned = change(await throughConsent(harness, world, decision));
+    const completing = harness.client.completeSignIn(returned);
     if (error === undefined) await expect(completing).resolves.toBeUndefined();
     else await expect(completing).rejects.toBeInstanceOf(error);
-    expect(await parts.client.isSignedIn()).toBe(false);
-    expect(parts.store.pending()).toBeUndefined();
+    expect(await harness.client.isSignedIn()).toBe(false);
+    expect(harness.store.pending()).toBeUndefined();
   });
 
   it("takes a return once: the same address again is refused", async () => {
-    const returned = await throughConsent(parts, world, "approve");
-    await parts.client.completeSignIn(returned);
-    await expect(parts.client.completeSignIn(returned)).rejects.toBeInstanceOf(
+    const returned = await throughConsent(harness, world, "approve");
+    await harness.client.completeSignIn(returned);
+    await expect(harness.client.completeSignIn(returned)).rejects.toBeInstanceOf(
       SignInStateMismatchError,
     );
   });
@@ -121,15 +121,15 @@ describe("signing in through Google's consent page", () => {
 
 describe("signing out", () => {
   const signedIn = async () => {
-    await parts.client.completeSignIn(await throughConsent(parts, world, "approve"));
-    return (await parts.store.grant())!.refreshToken;
+    await harness.client.completeSignIn(await throughConsent(harness, world, "approve"));
+    return (await harness.store.grant())!.refreshToken;
   };
 
   it("revokes the grant at Google and forgets it here", async () => {
     await signedIn();
     const liveBefore = await world.control.liveGrants();
     const crashReporter = createCrashReporter();
-    const service = serviceOver(parts.client, crashReporter);
+    const service = serviceOver(harness.client, crashReporter);
     await service.signOutGoogle();
     expect(await world.control.liveGrants()).toBe(liveBefore - 1);
     expect(await service.getCurrentAccount()).toBeUndefined();
@@ -140,7 +140,7 @@ describe("signing out", () => {
     const refreshToken = await signedIn();
     const offline = new GoogleSignInClientImpl({
       server: googleServerAt("http://127.0.0.1:9"),
-      store: parts.store,
+      store: harness.store,
     });
     const crashReporter = createCrashReporter();
     const printed = vi.spyOn(console, "error").mockImplementation(() => undefined);
