@@ -60,6 +60,7 @@ export default defineConfig(({ isSsrBuild }) => ({
           input: {
             main: "index.html",
             share: "share/index.html",
+            signInReturn: "sign-in-return/index.html",
           },
         },
       },

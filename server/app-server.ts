@@ -1,6 +1,9 @@
 import { createServer, type Server } from "node:http";
 import { createNodeTransport } from "../src/platform/http/http.node.ts";
 import { relayPath } from "../src/platform/http/relay-wire.ts";
+import { signInReturnPath } from "../src/backup/drive/google-wire.ts";
+import { unconfiguredGoogle, type GoogleConfiguration } from "./google-configuration.ts";
+import { createGoogleEndpoints, googleEndpointOf } from "./google-endpoints.ts";
 import { createRelayHandler, expectedHostsFor } from "./relay.ts";
 import { createStaticFilesHandler } from "./static-files.ts";
 
@@ -18,6 +21,8 @@ export type AppServerOptions = RequestLog & {
   readonly port: number;
   /** Lets the relay reach loopback, private and similar addresses; off unless asked for. */
   readonly relayAllowsPrivateAddresses?: boolean;
+  /** The Google client that sign-in and Drive backups use; none unless given. */
+  readonly google?: GoogleConfiguration;
 };
 
 export interface RunningAppServer {
@@ -30,16 +35,31 @@ export interface RunningAppServer {
 export async function startAppServer(options: AppServerOptions): Promise<RunningAppServer> {
   const serveStaticFile = createStaticFilesHandler({ root: options.root });
   let expectedHosts: ReadonlySet<string> = new Set();
+  let url = "";
+  const log = options.quiet ? () => {} : (options.log ?? console.log);
   const relay = createRelayHandler({
     transport: createNodeTransport({
       allowPrivateAddresses: options.relayAllowsPrivateAddresses ?? false,
     }),
     expectedHosts: () => expectedHosts,
-    log: options.quiet ? () => {} : (options.log ?? console.log),
+    log,
+  });
+  const serveGoogleEndpoint = createGoogleEndpoints({
+    configuration: options.google ?? unconfiguredGoogle,
+    expectedHosts: () => expectedHosts,
+    defaultRedirectUri: () => url + signInReturnPath,
+    log,
   });
   const server = createServer((request, response) => {
-    const handle = pathOf(request.url) === relayPath ? relay : serveStaticFile;
-    handle(request, response).catch((error: unknown) => {
+    const path = pathOf(request.url);
+    const googleEndpoint = googleEndpointOf(path);
+    const handled =
+      path === relayPath
+        ? relay(request, response)
+        : googleEndpoint !== undefined
+          ? serveGoogleEndpoint(googleEndpoint, request, response)
+          : serveStaticFile(request, response);
+    handled.catch((error: unknown) => {
       console.error("AppServer.handle", error);
       if (!response.headersSent) response.writeHead(500);
       response.end();
@@ -52,9 +72,10 @@ export async function startAppServer(options: AppServerOptions): Promise<Running
   const address = server.address();
   const port = typeof address === "object" && address !== null ? address.port : options.port;
   expectedHosts = expectedHostsFor(options.host, port);
+  url = `http://localhost:${port}`;
   return {
     server,
-    url: `http://localhost:${port}`,
+    url,
     close: () => new Promise((resolve, reject) => server.close((e) => (e ? reject(e) : resolve()))),
   };
 }

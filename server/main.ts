@@ -1,6 +1,7 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { startAppServer } from "./app-server.ts";
+import { googleConfigurationFromEnvironment } from "./google-configuration.ts";
 
 const defaultPort = 8080;
 // Loopback only unless the user asks otherwise: the server holds no data of its own, but it is
@@ -32,6 +33,7 @@ try {
       "RELAY_ALLOW_PRIVATE_ADDRESSES",
       process.env.RELAY_ALLOW_PRIVATE_ADDRESSES,
     ),
+    google: googleConfigurationFromEnvironment(process.env),
   });
   console.log(`Talvo Bookmarks is running at ${running.url}`);
 } catch (error) {

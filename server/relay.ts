@@ -6,11 +6,10 @@ import type { HttpOutcome, HttpTransport } from "../src/platform/http/http.ts";
 import {
   encodeRelayAnswer,
   relayAnswerType,
-  relayHeaderName,
-  relayHeaderValue,
   relayRequestLimit,
   relayRequestOf,
 } from "../src/platform/http/relay-wire.ts";
+import { ownPageRefusal, readLimitedBody, respondPlain } from "./own-page-guard.ts";
 
 export interface RelayOptions {
   readonly transport: HttpTransport;
@@ -22,18 +21,16 @@ export interface RelayOptions {
   readonly log: (line: string) => void;
 }
 
-type Refusal = { readonly status: number; readonly reason: string; readonly allow?: string };
-
 export function createRelayHandler(options: RelayOptions) {
   return async function relay(request: IncomingMessage, response: ServerResponse) {
-    const refusal = refusalOf(request, options.expectedHosts());
+    const refusal = ownPageRefusal(request, options.expectedHosts());
     if (refusal !== undefined) {
       respondPlain(response, refusal);
       request.resume();
       return;
     }
     const clientGone = departureOf(response);
-    const body = await readLimitedBody(request);
+    const body = await readLimitedBody(request, relayRequestLimit);
     const upstreamRequest = body === undefined ? undefined : parsedRelayRequest(body);
     if (upstreamRequest === undefined) {
       respondPlain(response, {
@@ -62,32 +59,6 @@ export function createRelayHandler(options: RelayOptions) {
 }
 
 /**
- * Why a request is not the app's own. The Host check defeats DNS rebinding (a foreign name that
- * resolves to this machine); the Origin check, cross-site pages; the custom header, forms and
- * other requests a page can make without the relay's consent.
- */
-function refusalOf(
-  request: IncomingMessage,
-  expectedHosts: ReadonlySet<string>,
-): Refusal | undefined {
-  if (request.method !== "POST")
-    return { status: 405, reason: "Method Not Allowed", allow: "POST" };
-  const host = request.headers.host;
-  if (host === undefined || !expectedHosts.has(host.toLowerCase())) {
-    return { status: 403, reason: "Forbidden" };
-  }
-  if (request.headers.origin !== `http://${host.toLowerCase()}`) {
-    return { status: 403, reason: "Forbidden" };
-  }
-  if (request.headers[relayHeaderName.toLowerCase()] !== relayHeaderValue) {
-    return { status: 403, reason: "Forbidden" };
-  }
-  const mediaType = (request.headers["content-type"] ?? "").split(";")[0]!.trim().toLowerCase();
-  if (mediaType !== "application/json") return { status: 415, reason: "Unsupported Media Type" };
-  return undefined;
-}
-
-/**
  * Aborted when the client's connection closes before its answer is complete: a page that gave up
  * on a request must not keep this machine fetching for no one.
  */
@@ -107,21 +78,6 @@ function parsedRelayRequest(body: Buffer) {
   }
 }
 
-/** The body, or undefined when it is longer than a relay request can be. */
-async function readLimitedBody(request: IncomingMessage): Promise<Buffer | undefined> {
-  const chunks: Buffer[] = [];
-  let length = 0;
-  for await (const chunk of request as AsyncIterable<Buffer>) {
-    length += chunk.length;
-    if (length > relayRequestLimit) {
-      request.resume();
-      return undefined;
-    }
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks);
-}
-
 /** Links say what someone reads; the log keeps the host only. */
 function hostForLog(url: string): string {
   return URL.canParse(url) ? new URL(url).host : "(no host)";
@@ -129,15 +85,6 @@ function hostForLog(url: string): string {
 
 function resultForLog(outcome: HttpOutcome): string {
   return outcome.ok ? String(outcome.response.status) : outcome.error;
-}
-
-function respondPlain(response: ServerResponse, { status, reason, allow }: Refusal) {
-  response.writeHead(status, {
-    "Content-Type": "text/plain; charset=utf-8",
-    "Cache-Control": "no-store",
-    ...(allow === undefined ? {} : { Allow: allow }),
-  });
-  response.end(reason);
 }
 
 /** The Host values under which a server listening on `host` and `port` serves the app. */

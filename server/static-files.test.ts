@@ -14,9 +14,11 @@ beforeAll(async () => {
   const parent = await mkdtemp(path.join(tmpdir(), "served-"));
   root = path.join(parent, "app");
   await mkdir(path.join(root, "share"), { recursive: true });
+  await mkdir(path.join(root, "sign-in-return"), { recursive: true });
   await mkdir(path.join(root, "assets"), { recursive: true });
   await writeFile(path.join(root, "index.html"), "<main-page>");
   await writeFile(path.join(root, "share", "index.html"), "<share-page>");
+  await writeFile(path.join(root, "sign-in-return", "index.html"), "<sign-in-return-page>");
   await writeFile(path.join(root, "assets", "main-abc123.js"), "export {}");
   await writeFile(
     path.join(root, "assets", "sqlite-abc123.wasm"),
@@ -88,6 +90,13 @@ describe("the app server", () => {
     ["/files", "text/html; charset=utf-8", "no-cache", "<main-page>"],
     ["/side-folder-bookmarks?x=1", "text/html; charset=utf-8", "no-cache", "<main-page>"],
     ["/share/?text=hello", "text/html; charset=utf-8", "no-cache", "<share-page>"],
+    [
+      "/sign-in-return?code=c&state=s",
+      "text/html; charset=utf-8",
+      "no-cache",
+      "<sign-in-return-page>",
+    ],
+    ["/sign-in-returned", "text/html; charset=utf-8", "no-cache", "<main-page>"],
     [
       "/assets/main-abc123.js",
       "text/javascript; charset=utf-8",

@@ -151,11 +151,15 @@ async function resolveFile(rootDirectory: string, pathname: string): Promise<str
   return undefined;
 }
 
-/** "/share/anything" belongs to the share page; every other route to the main page. */
+/** The pages besides the main one, each owning the routes under its path. */
+const pageFolders: readonly string[] = ["share", "sign-in-return"];
+
+/** "/share/anything" belongs to the share page, and so on; every other route to the main page. */
 function pageRootOf(rootDirectory: string, pathname: string): string {
-  return pathname === "/share" || pathname.startsWith("/share/")
-    ? path.join(rootDirectory, "share")
-    : rootDirectory;
+  const folder = pageFolders.find(
+    (name) => pathname === `/${name}` || pathname.startsWith(`/${name}/`),
+  );
+  return folder === undefined ? rootDirectory : path.join(rootDirectory, folder);
 }
 
 async function isFile(filePath: string): Promise<boolean> {

@@ -3,10 +3,16 @@ import path from "node:path";
 import { build } from "vite";
 import type { TestProject } from "vitest/node";
 import { startAppServer, type RunningAppServer } from "../../server/app-server.ts";
+import { fakeGoogleEndpoints, startFakeGoogle } from "../fake-google/fake-google.ts";
 import { chromiumMissingAdvice, findChromium } from "../../scripts/chromium.ts";
 
 const appRoot = path.resolve("dist/app");
 const fixturesRoot = path.resolve("dist/e2e-fixtures");
+
+export const fakeGoogleClient = Object.freeze({
+  clientId: "browser-tests.apps.example",
+  clientSecret: "GOCSPX-browser-tests-secret",
+});
 
 /** Serves the built app and the test fixture pages, each on its own origin. */
 export default async function setup(project: TestProject) {
@@ -46,6 +52,7 @@ export default async function setup(project: TestProject) {
           "e2e/fixtures/kit/tag-sheets-probe.html",
           "e2e/fixtures/kit/locked-collections-probe.html",
           "e2e/fixtures/kit/developer-message-probe.html",
+          "e2e/fixtures/drive-probe.html",
         ],
       },
     },
@@ -58,14 +65,21 @@ export default async function setup(project: TestProject) {
     relayAllowsPrivateAddresses: true,
     quiet: true,
   } as const;
+  // Google is faked on an origin of its own; the app's server holds the fake's client.
+  const fakeGoogle = await startFakeGoogle(fakeGoogleClient);
   const servers: RunningAppServer[] = [
-    await startAppServer({ root: appRoot, ...servedFrom }),
+    await startAppServer({
+      root: appRoot,
+      ...servedFrom,
+      google: { client: fakeGoogleClient, ...fakeGoogleEndpoints(fakeGoogle.url) },
+    }),
     await startAppServer({ root: fixturesRoot, ...servedFrom }),
   ];
   project.provide("appUrl", servers[0]!.url);
   project.provide("fixturesUrl", servers[1]!.url);
+  project.provide("fakeGoogleUrl", fakeGoogle.url);
   return async () => {
-    await Promise.all(servers.map((server) => server.close()));
+    await Promise.all([...servers, fakeGoogle].map((server) => server.close()));
   };
 }
 
@@ -73,5 +87,6 @@ declare module "vitest" {
   export interface ProvidedContext {
     appUrl: string;
     fixturesUrl: string;
+    fakeGoogleUrl: string;
   }
 }

@@ -1,5 +1,6 @@
 import type { PagePlatform } from "../app/registry/context-platform.ts";
 import { appDirectoryToken, databaseHolderToken } from "../app/registry/service-tokens.ts";
+import { webGoogleDrive } from "../backup/drive/google-drive.web.ts";
 import { createPageNotificationService } from "../backup/reminders/notification-service.web.ts";
 import { reminderPermissionsOf } from "../app/reminders/reminder-permissions.ts";
 import { loadPackageInfo } from "../app/startup/package-info.ts";
@@ -45,6 +46,7 @@ export function webPagePlatform(page: Window): PagePlatform {
         get(appDirectoryToken).documents,
         (error) => void pageCrashReporterOf().recordError(error, ["Reminders"]),
       ),
+    googleDrive: webGoogleDrive((url) => page.location.assign(url)),
     openDatabaseHolder,
     pictureNamesLock,
     shareService: () => createShareService(page.navigator),

@@ -9,12 +9,13 @@ import type { ShareService } from "../../platform/share/share.ts";
 import type { SystemBars } from "../../platform/system-bars/system-bars.ts";
 import type { SystemSettings } from "../../platform/system-settings/system-settings.ts";
 import type { DatabaseSnapshot } from "../../platform/sql/database-snapshot.ts";
-import type { NotificationService } from "../../storage/contracts/backup-services.ts";
+import type { DriveService, NotificationService } from "../../storage/contracts/backup-services.ts";
 import type { DatabaseHolder } from "../../storage/database/app-database.ts";
 import type { ReminderPermissions } from "../reminders/reminder-permissions.ts";
 import type { AppDirectory } from "../startup/app-directory.ts";
 import type { WebDeviceFacts } from "../startup/device-info.ts";
 import type { PackageInfo } from "../startup/package-info.ts";
+import type { GoogleSignInClient } from "./later-services.ts";
 import type { LinkCapture } from "./link-capture.ts";
 import type { ServiceToken } from "./service-registry.ts";
 
@@ -35,6 +36,22 @@ export interface ContextPlatform {
   readonly createNotificationService: (
     get: <Service>(token: ServiceToken<Service>) => Service,
   ) => Promise<NotificationService>;
+  readonly googleDrive: GoogleDrivePlatform;
+}
+
+/** What the Drive service of a context is built on. */
+export interface DriveServiceInputs {
+  readonly signIn: GoogleSignInClient;
+  readonly directory: AppDirectory;
+  /** The bookmarks of the database the context holds at the moment of the call. */
+  readonly countBookmarks: () => Promise<number>;
+  readonly crashReporter: CrashReporter;
+}
+
+/** The Google account and Drive, as a context reaches them. */
+export interface GoogleDrivePlatform {
+  readonly signInClient: () => GoogleSignInClient;
+  readonly driveService: (inputs: DriveServiceInputs) => DriveService;
 }
 
 /** A context with pages: its own connection to the database file, and the screens' services. */

@@ -1,3 +1,4 @@
+import { countBookmarks } from "../../storage/files/bookmark-count.ts";
 import { BookmarksRepositoryImpl } from "../../storage/files/bookmarks-repository.ts";
 import {
   CopyFilesUseCase,
@@ -43,8 +44,7 @@ import {
   SignInUseCaseImpl,
   SignOutUseCaseImpl,
 } from "./backup-use-cases.ts";
-import type { BackgroundPlatform, PagePlatform } from "./context-platform.ts";
-import { driveFileScope } from "./later-services.ts";
+import type { BackgroundPlatform, ContextPlatform, PagePlatform } from "./context-platform.ts";
 import { factory, lazySingle, single, type Lookup, type RowGroup } from "./registration-row.ts";
 import type { ServiceToken } from "./service-registry.ts";
 import * as token from "./service-tokens.ts";
@@ -56,7 +56,6 @@ import {
   browserExportServiceStandIn,
   browserImportViewModelStandIn,
   browserTransferRepositoryStandIn,
-  driveServiceStandIn,
 } from "./stand-ins.ts";
 
 // The groups of rows that the contexts are made of. Within a group, and from one group to the
@@ -208,17 +207,48 @@ export const libraryEditingUseCaseRows: RowGroup<PagePlatform> = [
   }),
 ];
 
-/** The automatic backup to Drive and what it runs on, which the background task has too. */
-export const autoBackupRows: RowGroup = [
-  single(token.googleSignInClientToken, () =>
-    Object.freeze({ scopes: Object.freeze([driveFileScope]) }),
-  ),
-  single(token.backupArchiveServiceToken, backupArchiveServiceStandIn),
-  single(token.driveServiceToken, driveServiceStandIn),
-  single(token.backupRepositoryToken, backupRepositoryStandIn),
-  overBackup(token.autoBackupUseCaseToken, AutoBackupUseCaseImpl),
-  lazySingle(token.autoBackupSchedulerToken, autoBackupSchedulerStandIn),
-];
+/**
+ * The automatic backup to Drive and what it runs on, in a context whose bookmarks are counted
+ * by `bookmarksCounter`.
+ */
+function autoBackupRowsCounting<Platform extends ContextPlatform>(
+  bookmarksCounter: (get: Lookup) => () => Promise<number>,
+): RowGroup<Platform> {
+  return [
+    single(token.googleSignInClientToken, (_get, platform: Platform) =>
+      platform.googleDrive.signInClient(),
+    ),
+    single(token.backupArchiveServiceToken, backupArchiveServiceStandIn),
+    single(token.driveServiceToken, (get, platform: Platform) =>
+      platform.googleDrive.driveService({
+        signIn: get(token.googleSignInClientToken),
+        directory: get(token.appDirectoryToken),
+        countBookmarks: bookmarksCounter(get),
+        crashReporter: get(token.crashReporterToken),
+      }),
+    ),
+    single(token.backupRepositoryToken, backupRepositoryStandIn),
+    overBackup(token.autoBackupUseCaseToken, AutoBackupUseCaseImpl),
+    lazySingle(token.autoBackupSchedulerToken, autoBackupSchedulerStandIn),
+  ];
+}
+
+/** A page's automatic backup: it counts in the database its holder holds at that moment. */
+export const autoBackupRows: RowGroup<PagePlatform> = autoBackupRowsCounting<PagePlatform>(
+  (get) => () => countBookmarks(get(token.databaseHolderToken).database),
+);
+
+/** The background task's: it counts in a copy of the database file, which it then lets go. */
+export const backgroundAutoBackupRows: RowGroup<BackgroundPlatform> =
+  autoBackupRowsCounting<BackgroundPlatform>((get) => async () => {
+    const snapshot = await get(token.backgroundDatabaseToken).snapshot();
+    if (snapshot === undefined) return 0;
+    try {
+      return await countBookmarks(snapshot);
+    } finally {
+      await snapshot.close();
+    }
+  });
 
 /** The backup page's use cases: backup files, the Drive account, backups on Drive. */
 export const backupUseCaseRows: RowGroup = [

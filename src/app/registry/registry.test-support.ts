@@ -19,7 +19,9 @@ import type {
 import { temporaryFolder } from "../../storage/files/files.test-support.ts";
 import { testDatabase } from "../../storage/test-database.test-support.ts";
 import { loadPackageInfo } from "../startup/package-info.ts";
-import type { BackgroundPlatform, PagePlatform } from "./context-platform.ts";
+import type { DriveService } from "../../storage/contracts/backup-services.ts";
+import type { BackgroundPlatform, GoogleDrivePlatform, PagePlatform } from "./context-platform.ts";
+import type { GoogleSignInClient } from "./later-services.ts";
 import type { LinkCapture } from "./link-capture.ts";
 import { NotAvailableYetError, unavailable } from "./stand-ins.ts";
 
@@ -52,6 +54,12 @@ function refusedNotifications(): Promise<NotificationService> {
   );
 }
 
+/** The registry's tests reach no Google: the account and Drive refuse every call. */
+const googleDriveUnavailable: GoogleDrivePlatform = Object.freeze({
+  signInClient: () => unavailable<GoogleSignInClient>("GoogleSignInClient"),
+  driveService: () => unavailable<DriveService>("DriveService"),
+});
+
 /** A page context's platform on Node: real SQLite in memory, real files in a temporary folder. */
 export async function nodePagePlatform(
   overrides: Partial<PagePlatform> = {},
@@ -70,6 +78,7 @@ export async function nodePagePlatform(
       userVerifyingPlatformAuthenticator: () => Promise.resolve(false),
     },
     createNotificationService: refusedNotifications,
+    googleDrive: googleDriveUnavailable,
     openDatabaseHolder: () => testDatabase(),
     pictureNamesLock: () => pictureNamesLock(`registry-test-${locks++}`),
     shareService: () => new FakeShareService(),
@@ -97,6 +106,7 @@ export async function nodeBackgroundPlatform(): Promise<BackgroundPlatform> {
     loadPackageInfo: page.loadPackageInfo,
     deviceFacts: page.deviceFacts,
     createNotificationService: page.createNotificationService,
+    googleDrive: page.googleDrive,
     backgroundDatabase: () => ({ snapshot: () => Promise.resolve(undefined) }),
   };
 }

@@ -8,8 +8,12 @@ import {
   vi,
   type MockInstance,
 } from "vitest";
+import type { DriveService } from "../../storage/contracts/backup-services.ts";
 import { removeFixtureFolders } from "../../storage/files/files.test-support.ts";
+import { addBookmark, testDatabase } from "../../storage/test-database.test-support.ts";
 import { mainRootViewModels, shareRootViewModels } from "../root/root-view-models.ts";
+import type { DriveServiceInputs, GoogleDrivePlatform } from "./context-platform.ts";
+import type { GoogleSignInClient } from "./later-services.ts";
 import { nodeBackgroundPlatform, nodePagePlatform } from "./registry.test-support.ts";
 import type { RegistrationRow } from "./registration-row.ts";
 import { ServiceRegistry, ServiceToken } from "./service-registry.ts";
@@ -222,5 +226,62 @@ describe("setUpBackgroundServiceLocator", () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await reporter.records()).toHaveLength(1);
     expect((await reporter.records())[0]).toMatchObject({ fatal: true, message: "late failure" });
+  });
+});
+
+describe("the Drive service's bookmark count", () => {
+  /** The inputs each context builds its Drive service on, caught as the platform is asked. */
+  function catchingDriveInputs(): {
+    googleDrive: GoogleDrivePlatform;
+    inputs: () => DriveServiceInputs;
+  } {
+    let caught: DriveServiceInputs | undefined;
+    return {
+      googleDrive: {
+        signInClient: () => standIns.unavailable<GoogleSignInClient>("GoogleSignInClient"),
+        driveService: (inputs) => {
+          caught = inputs;
+          return standIns.unavailable<DriveService>("DriveService");
+        },
+      },
+      inputs: () => caught!,
+    };
+  }
+
+  it("counts, in the main app, the bookmarks of the database its holder holds at the call", async () => {
+    const { googleDrive, inputs } = catchingDriveInputs();
+    const registry = new ServiceRegistry();
+    await setUpServiceLocator(registry, await nodePagePlatform({ googleDrive }));
+    const holder = registry.get(tokens.databaseHolderToken);
+    const restored = testDatabase();
+    await addBookmark(restored.database, { link: "https://a.example/" });
+    holder.database = restored.database;
+    expect(await inputs().countBookmarks()).toBe(1);
+  });
+
+  it("counts, in the background, in a copy of the file, and lets the copy go", async () => {
+    const { googleDrive, inputs } = catchingDriveInputs();
+    const copied = testDatabase().database;
+    await addBookmark(copied, { link: "https://a.example/" });
+    await addBookmark(copied, { link: "https://b.example/" });
+    const closed = vi.fn(() => Promise.resolve());
+    const snapshots = [
+      {
+        execute: copied.execute.bind(copied),
+        getUserVersion: () => Promise.resolve(1),
+        close: closed,
+      },
+      undefined,
+    ];
+    const registry = new ServiceRegistry();
+    await setUpBackgroundServiceLocator(registry, {
+      ...(await nodeBackgroundPlatform()),
+      googleDrive,
+      backgroundDatabase: () => ({ snapshot: () => Promise.resolve(snapshots.shift()) }),
+    });
+    expect(await inputs().countBookmarks()).toBe(2);
+    expect(closed).toHaveBeenCalledTimes(1);
+    // No database file yet: nothing to count.
+    expect(await inputs().countBookmarks()).toBe(0);
   });
 });

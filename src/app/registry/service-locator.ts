@@ -51,7 +51,7 @@ export const backgroundGroups: readonly RowGroup<BackgroundPlatform>[] = [
   group.storageBasicsRows,
   group.backgroundDatabaseRows,
   group.deviceRows,
-  group.autoBackupRows,
+  group.backgroundAutoBackupRows,
 ];
 
 export const mainAppRows: RowGroup<PagePlatform> = mainAppGroups.flat();

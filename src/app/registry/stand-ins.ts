@@ -4,7 +4,6 @@ import type {
   BackupRepository,
   BrowserExportService,
   BrowserTransferRepository,
-  DriveService,
 } from "../../storage/contracts/backup-services.ts";
 import type { BackupViewModel, BrowserImportViewModel } from "./later-services.ts";
 import type { Lookup } from "./registration-row.ts";
@@ -36,7 +35,6 @@ export function unavailable<Service extends object>(service: string): Service {
 
 export const backupArchiveServiceStandIn = () =>
   unavailable<BackupArchiveService>("BackupArchiveService");
-export const driveServiceStandIn = () => unavailable<DriveService>("DriveService");
 export const browserExportServiceStandIn = () =>
   unavailable<BrowserExportService>("BrowserExportService");
 export const backupRepositoryStandIn = () => unavailable<BackupRepository>("BackupRepository");

@@ -3,6 +3,7 @@ import { collection } from "../files/files.test-support.ts";
 import { sampleTag } from "../../storage/records/fixtures.test-support.ts";
 import { AppNavigator, type NavigationEntry } from "./navigator.ts";
 import { MemoryHistory } from "./memory-history.test-support.ts";
+import { signInReturnState } from "./sign-in-return.ts";
 
 const sideCollection = collection(-4_611_686_018_427_387_904n, { isSideFolder: true });
 
@@ -39,6 +40,27 @@ describe("AppNavigator start", () => {
     // The app's first entry is the guard under the root page, at the root's address.
     const route = navigator.snapshot.entries[0]?.route;
     expect(history.appEntries).toEqual({ paths: [route?.path, route?.path], current: 1 });
+  });
+
+  it("opens the return from Google's sign-in as the settings tab with the backup page above it", async () => {
+    const history = new MemoryHistory("/sign-in-return", { sitesBefore: 1 });
+    // The return page marks its entry and reloads into the main page.
+    history.load().replace(signInReturnState, "/backup");
+    const navigator = new AppNavigator(history.load(), "/files");
+    expect(names(navigator)).toEqual(["settings", "backup"]);
+    expect(history.appEntries).toEqual({
+      paths: ["/settings", "/settings", "/backup"],
+      current: 2,
+    });
+
+    history.back();
+    await history.settle();
+    expect(names(navigator)).toEqual(["settings"]);
+    expect(history.path).toBe("/settings");
+  });
+
+  it("opens a plain load of the backup page as that page alone", () => {
+    expect(names(open("/backup", "/files").navigator)).toEqual(["backup"]);
   });
 });
 

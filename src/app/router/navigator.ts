@@ -1,6 +1,7 @@
 import type { PageBuilder, PagePresenter } from "../../ui/navigation/page-presenter.ts";
 import type { OverlayHistory } from "../../ui/overlays/overlay-history.ts";
 import type { HistoryPort } from "./history-port.ts";
+import { isSignInReturn, signInReturnRoutes } from "./sign-in-return.ts";
 import {
   acceptsExtra,
   branchRouteAt,
@@ -110,7 +111,8 @@ export class AppNavigator implements OverlayHistory, PagePresenter {
 
   /**
    * Opens the page of the current URL, or `initialLocation` when the URL is "/", names no page
-   * or names one whose extra did not survive the reload.
+   * or names one whose extra did not survive the reload. The return from Google's sign-in opens
+   * the settings tab with the backup page above it.
    */
   constructor(
     private readonly history: HistoryPort,
@@ -119,8 +121,11 @@ export class AppNavigator implements OverlayHistory, PagePresenter {
     const earlier = history.state;
     // After a reload the current entry is taken over as this load's guard.
     this.guardPosition = isEntryState(earlier) ? earlier.position : 0;
-    const root = this.newEntry(startRoute(history.pathname, initialLocation), undefined);
-    this.entries = [root];
+    const [rootRoute, ...aboveRoutes] = isSignInReturn(earlier)
+      ? signInReturnRoutes
+      : [startRoute(history.pathname, initialLocation)];
+    const root = this.newEntry(rootRoute, undefined);
+    this.entries = [root, ...aboveRoutes.map((route) => this.newEntry(route, undefined))];
     this.markVisited();
     this.current = this.snapshotNow();
     history.replace(this.stateAt(-1, 0), root.route.path);

@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import type { BackgroundPlatform } from "../../app/registry/context-platform.ts";
 import { appDirectoryToken, backgroundDatabaseToken } from "../../app/registry/service-tokens.ts";
+import { webGoogleDrive } from "../../backup/drive/google-drive.web.ts";
 import { createWorkerNotificationService } from "../../backup/reminders/notification-service.web.ts";
 import { setUpCrashReporting } from "../../app/startup/crash-reporting.ts";
 import { loadPackageInfo } from "../../app/startup/package-info.ts";
@@ -34,6 +35,7 @@ export const backgroundPlatform: BackgroundPlatform = {
       get(backgroundDatabaseToken),
       get(appDirectoryToken).documents,
     ),
+  googleDrive: webGoogleDrive(),
   backgroundDatabase: () => ({
     snapshot: async () => {
       const bytes = await readDatabaseBytes(databasePath);

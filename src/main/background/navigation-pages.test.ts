@@ -9,6 +9,8 @@ describe("the page that answers a navigation", () => {
     ["/share/", "/share/index.html"],
     ["/share", "/share/index.html"],
     ["/share/anything", "/share/index.html"],
+    ["/sign-in-return", "/sign-in-return/index.html"],
+    ["/sign-in-returned", "/index.html"],
     ["/relay", undefined],
     ["/index.html", undefined],
     ["/manifest.webmanifest", undefined],

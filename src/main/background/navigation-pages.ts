@@ -1,7 +1,11 @@
 import { relayPath } from "../../platform/http/relay-wire.ts";
 
 /** The built HTML of each page with routes of its own. */
-export const pageHtmlFiles = ["/index.html", "/share/index.html"] as const;
+export const pageHtmlFiles = [
+  "/index.html",
+  "/share/index.html",
+  "/sign-in-return/index.html",
+] as const;
 export type PageHtml = (typeof pageHtmlFiles)[number];
 
 /**
@@ -11,7 +15,9 @@ export type PageHtml = (typeof pageHtmlFiles)[number];
 export function pageOwningRoute(pathname: string): PageHtml | undefined {
   const lastSegment = pathname.slice(pathname.lastIndexOf("/") + 1);
   if (lastSegment.includes(".") || pathname === relayPath) return undefined;
-  return pathname === "/share" || pathname.startsWith("/share/")
-    ? "/share/index.html"
-    : "/index.html";
+  const owner = pageHtmlFiles.find((page) => {
+    const folder = page.slice(0, -"/index.html".length);
+    return folder !== "" && (pathname === folder || pathname.startsWith(`${folder}/`));
+  });
+  return owner ?? "/index.html";
 }

@@ -22,6 +22,11 @@ const secretCases: readonly (readonly [string, string, string])[] = [
     "http://localhost/#access_token=ya29.abc&token_type=Bearer&expires_in=3599",
     "http://localhost/#access_token=[redacted]&token_type=Bearer&expires_in=3599",
   ],
+  [
+    "a PKCE verifier in a form body and in JSON",
+    'code_verifier=Zm9v-bar_baz~1&grant_type=authorization_code {"code_verifier":"Zm9v"}',
+    'code_verifier=[redacted]&grant_type=authorization_code {"code_verifier":"[redacted]"}',
+  ],
   ["a key in capitals", "CLIENT_SECRET=GOCSPX-abc123", "CLIENT_SECRET=[redacted]"],
   [
     "an encoded authorization parameter",

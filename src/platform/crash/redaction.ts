@@ -1,7 +1,7 @@
 const marker = "[redacted]";
 
 // Keys whose values are secrets wherever they appear; none of them is an ordinary word.
-const tokenKeys = "access_token|refresh_token|id_token|client_secret";
+const tokenKeys = "access_token|refresh_token|id_token|client_secret|code_verifier";
 const anyKey = `${tokenKeys}|code|authorization`;
 
 // A quoted string: in double quotes, in single quotes (object literals, inspected values), or in

@@ -41,6 +41,8 @@ export const escapingCalls: readonly (readonly [
   ["exists", (d) => d.exists("../x")],
   ["read", (d) => d.read("../x")],
   ["stat", (d) => d.stat("../x")],
+  ["blob", (d) => d.blob("../x")],
+  ["openWriter", (d) => d.openWriter("../x")],
   ["copy from", (d) => d.copy("../x", "y")],
   ["copy to", (d) => d.copy("y", "../x")],
   ["delete", (d) => d.delete("../x")],
@@ -199,6 +201,62 @@ export const filesContract: Contract<AppDirectories> = [
       source: Array.from(everyByte),
       listed: ["copies/b.bin"],
     },
+  ),
+  promise(
+    "gives a stored file as a blob of its bytes, and rejects a missing one",
+    async ({ documents }) => {
+      await documents.write("archive/backup.zip", everyByte);
+      const blob = await documents.blob("archive/backup.zip");
+      return {
+        size: blob.size,
+        bytes: Array.from(new Uint8Array(await blob.arrayBuffer())),
+        missing: await rejectionOf(documents.blob("archive/missing.zip")),
+        folder: await rejectionOf(documents.blob("archive")),
+      };
+    },
+    {
+      size: 256,
+      bytes: Array.from(everyByte),
+      missing: "FileNotFoundError",
+      folder: "FileNotFoundError",
+    },
+  ),
+  promise(
+    "writes a file chunk by chunk, showing the earlier file until the writer closes",
+    async ({ documents }) => {
+      await documents.write("download/backup.zip", text("earlier"));
+      const writer = await documents.openWriter("download/backup.zip");
+      await writer.write(everyByte.subarray(0, 100));
+      await writer.write(everyByte.subarray(100));
+      const whileOpen = Array.from(await documents.read("download/backup.zip"));
+      await writer.close();
+      return {
+        whileOpen,
+        closed: Array.from(await documents.read("download/backup.zip")),
+        listed: await documents.list("download/"),
+      };
+    },
+    {
+      whileOpen: Array.from(text("earlier")),
+      closed: Array.from(everyByte),
+      listed: ["download/backup.zip"],
+    },
+  ),
+  promise(
+    "leaves the earlier file, or none, when a chunked write is aborted",
+    async ({ documents }) => {
+      await documents.write("kept.zip", text("earlier"));
+      for (const name of ["kept.zip", "new.zip"]) {
+        const writer = await documents.openWriter(name);
+        await writer.write(everyByte);
+        await writer.abort();
+      }
+      return {
+        kept: Array.from(await documents.read("kept.zip")),
+        listed: await documents.list(""),
+      };
+    },
+    { kept: Array.from(text("earlier")), listed: ["kept.zip"] },
   ),
   promise(
     "rejects copying a missing file and leaves the target alone",

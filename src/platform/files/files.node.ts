@@ -1,7 +1,8 @@
-import { constants } from "node:fs";
+import { constants, openAsBlob } from "node:fs";
 import {
   copyFile,
   mkdir,
+  open,
   readFile,
   readdir,
   rename,
@@ -18,6 +19,7 @@ import {
   temporaryFolderName,
   type AppDirectories,
   type Directory,
+  type FileWriter,
 } from "./files.ts";
 
 /** The app directories as two folders under `root`, for tests and tools. */
@@ -74,6 +76,18 @@ export function directoryAt(root: string): Directory {
       );
     },
 
+    blob: async (name) => {
+      const { path } = located(name);
+      try {
+        if ((await stat(path)).isFile()) return await openAsBlob(path);
+      } catch (error) {
+        if (!isMissing(error)) throw error;
+      }
+      throw new FileNotFoundError(name);
+    },
+
+    openWriter: async (name) => openWriterAt(located(name)),
+
     copy: async (from, to) => {
       const source = located(from).path;
       await replaceFile(located(to), async (temporaryPath) => {
@@ -129,6 +143,35 @@ async function replaceFile(
     await rm(temporaryPath, { force: true });
     throw error;
   }
+}
+
+/** Fills a new file beside the target, as {@link replaceFile} does, one chunk at a time. */
+async function openWriterAt(target: {
+  readonly folder: string;
+  readonly leaf: string;
+  readonly path: string;
+}): Promise<FileWriter> {
+  await mkdir(target.folder, { recursive: true });
+  const temporaryPath = join(target.folder, temporaryWriteNameFor(target.leaf));
+  const handle = await open(temporaryPath, "wx");
+  return {
+    write: async (chunk) => {
+      await handle.write(chunk);
+    },
+    close: async () => {
+      try {
+        await handle.close();
+        await rename(temporaryPath, target.path);
+      } catch (error) {
+        await rm(temporaryPath, { force: true });
+        throw error;
+      }
+    },
+    abort: async () => {
+      await handle.close();
+      await rm(temporaryPath, { force: true });
+    },
+  };
 }
 
 /** ENOTDIR: a folder of the name is a file, so nothing can have the name either. */

@@ -14,6 +14,17 @@ export interface Directory {
    * never part of a write.
    */
   write(name: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * The file as a `Blob` whose bytes are read from storage as they are consumed, so that a large
+   * file can be sent without being held in memory; rejects with {@link FileNotFoundError} when
+   * there is none. The blob stands for the file as it is now and is not for use after a rewrite.
+   */
+  blob(name: string): Promise<Blob>;
+  /**
+   * Opens a writer that fills the file chunk by chunk, creating its folders. Until the writer is
+   * closed, readers see the file as it was; `abort` leaves it so.
+   */
+  openWriter(name: string): Promise<FileWriter>;
   /** Writes a copy of `from` under `to`, as {@link write} does; `from` must exist. */
   copy(from: string, to: string): Promise<void>;
   /** Deletes the file; answers whether there was one. */
@@ -23,6 +34,16 @@ export interface Directory {
    * subfolders. A prefix with "/" lists that subfolder: "temp_share/" gives "temp_share/x.txt".
    */
   list(prefix: string): Promise<string[]>;
+}
+
+/** A file being written in chunks: the chunks replace the file when the writer closes. */
+export interface FileWriter {
+  /** Appends `chunk`; resolves when it may be reused. */
+  write(chunk: Uint8Array): Promise<void>;
+  /** Puts what was written in place of the file. */
+  close(): Promise<void>;
+  /** Drops what was written; the file stays as it was before the writer opened. */
+  abort(): Promise<void>;
 }
 
 export interface FileStat {

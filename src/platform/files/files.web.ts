@@ -31,6 +31,20 @@ function opfsDirectory(folderName: string): Directory {
     return folder && (await fileIn(folder, leaf));
   };
 
+  const deleteFile = async (name: string): Promise<boolean> => {
+    const { folders, leaf } = filePathOf(name);
+    const folder = await existingFolder(await root(), folders);
+    // removeEntry would also remove an empty folder of that name; only files are deleted here.
+    if (!folder || !(await fileIn(folder, leaf))) return false;
+    try {
+      await folder.removeEntry(leaf);
+      return true;
+    } catch (error) {
+      if (isMissingEntry(error)) return false;
+      throw error;
+    }
+  };
+
   return {
     exists: async (name) => (await existingFile(name)) !== undefined,
 
@@ -48,10 +62,27 @@ function opfsDirectory(folderName: string): Directory {
     },
 
     write: async (name, bytes) => {
-      // A view on shared memory is not a valid chunk; such a caller pays for a copy.
-      const chunk =
-        bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : bytes.slice();
-      await writeWhole(await createdFile(await root(), name), chunk);
+      await writeWhole(await createdFile(await root(), name), plainChunk(bytes));
+    },
+
+    blob: async (name) => {
+      const handle = await existingFile(name);
+      if (!handle) throw new FileNotFoundError(name);
+      return handle.getFile();
+    },
+
+    openWriter: async (name) => {
+      const existed = (await existingFile(name)) !== undefined;
+      const writable = await (await createdFile(await root(), name)).createWritable();
+      return {
+        write: (chunk) => writable.write(plainChunk(chunk)),
+        close: () => writable.close(),
+        abort: async () => {
+          await writable.abort();
+          // Opening the writer made an empty file where there was none.
+          if (!existed) await deleteFile(name);
+        },
+      };
     },
 
     copy: async (from, to) => {
@@ -60,19 +91,7 @@ function opfsDirectory(folderName: string): Directory {
       await writeWhole(await createdFile(await root(), to), await source.getFile());
     },
 
-    delete: async (name) => {
-      const { folders, leaf } = filePathOf(name);
-      const folder = await existingFolder(await root(), folders);
-      // removeEntry would also remove an empty folder of that name; only files are deleted here.
-      if (!folder || !(await fileIn(folder, leaf))) return false;
-      try {
-        await folder.removeEntry(leaf);
-        return true;
-      } catch (error) {
-        if (isMissingEntry(error)) return false;
-        throw error;
-      }
-    },
+    delete: deleteFile,
 
     list: async (prefix) => {
       const listing = listingOf(prefix);
@@ -85,6 +104,11 @@ function opfsDirectory(folderName: string): Directory {
       return listedNames(listing, fileNames);
     },
   };
+}
+
+/** A view on shared memory is not a valid chunk; such a caller pays for a copy. */
+function plainChunk(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
+  return bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : bytes.slice();
 }
 
 /**

@@ -45,6 +45,8 @@ export interface BackupToDriveParams {
   readonly fileName: string;
   /** Called once, with the archive's length in bytes, after the archive is made. */
   readonly onSize: (bytes: number) => void;
+  /** Stops the upload, as when the page that started it is left. */
+  readonly signal?: AbortSignal;
 }
 
 /** The request of a restore from a backup stored in Drive. */
