@@ -67,7 +67,7 @@ describe("the automatic backup", () => {
       method: "GET",
       path: "/drive/v3/files",
       query: {
-        q: "name = 'renamed.zip' and trashed = false",
+        q: "name = 'talvo_bookmarks_auto_backup.zip' and trashed = false",
         fields: "files(id, name)",
         spaces: "drive",
       },
@@ -88,7 +88,7 @@ describe("the automatic backup", () => {
 
     await world.control.clearLog();
     drive.bookmarks = 5;
-    await drive.service.uploadAutoBackup({ fileName: autoBackupFileName }, await archive());
+    await drive.service.uploadAutoBackup({ fileName: "renamed again.zip" }, await archive());
     const [, update] = driveRequests(await world.control.log());
     expect(update).toMatchObject({
       method: "PATCH",

@@ -97,16 +97,17 @@ export class DriveServiceImpl implements DriveService {
     }
   }
 
-  async uploadAutoBackup(params: AutoBackupParams, archive: string): Promise<true> {
+  async uploadAutoBackup(_params: AutoBackupParams, archive: string): Promise<true> {
     const client = await this.getDriveAuthClient();
     const count = await this.countBookmarks();
     const media = await this.options.directory.documents.blob(this.nameOf(archive));
+    // The automatic backup keeps one name, whatever the request says, and is found by it: looked up
+    // by another name, every run would add a file beside it.
     const existing = await this.list(client, {
-      q: untrashedNamed(params.fileName),
+      q: untrashedNamed(autoBackupFileName),
       fields: "files(id, name)",
       spaces: "drive",
     });
-    // The automatic backup keeps one name, whatever the request says.
     const metadata = backupMetadata(autoBackupFileName, count, true);
     const first = existing[0]?.id;
     await this.upload(client, metadata, media, first);
