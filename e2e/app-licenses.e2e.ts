@@ -111,7 +111,11 @@ describe("the licences page of the built app", () => {
       async (context) => {
         const { page } = await openLicenses(context);
         const listed = await tiles(page).locator(".app-license-package-name").allTextContents();
-        expect(listed).toEqual(expect.arrayContaining(Object.keys(manifest.dependencies)));
+        // Packages that the pages and both workers are built from; a dependency that no shipped
+        // module imports is rightly absent.
+        expect(listed).toEqual(
+          expect.arrayContaining(["react", "react-dom", "parse5", "@journeyapps/wa-sqlite"]),
+        );
         // The service worker's libraries are installed with the build's tools but run in the page.
         const tools = Object.keys(manifest.devDependencies).filter(
           (name) => !name.startsWith("workbox-"),

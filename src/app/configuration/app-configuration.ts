@@ -45,8 +45,17 @@ export function configurationOf(
   });
 }
 
-/** This build's configuration; by default the web address is the origin the app is served from. */
+/**
+ * This build's configuration; by default the web address is the origin the app is served from.
+ * Each variable is named on its own: handing over `import.meta.env` whole would write every
+ * `VITE_` variable of the build's environment into the bundle.
+ */
 export const appConfiguration: AppConfiguration = configurationOf(
-  import.meta.env,
+  {
+    VITE_MESSAGING_LINK: import.meta.env.VITE_MESSAGING_LINK,
+    VITE_FEEDBACK_ADDRESS: import.meta.env.VITE_FEEDBACK_ADDRESS,
+    VITE_STORE_HOST: import.meta.env.VITE_STORE_HOST,
+    VITE_WEB_ADDRESS: import.meta.env.VITE_WEB_ADDRESS,
+  },
   () => self.location.origin,
 );
