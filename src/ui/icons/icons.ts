@@ -1,3 +1,4 @@
+import alarmSvg from "@material-symbols/svg-400/outlined/alarm.svg?raw";
 import arrowBackSvg from "@material-symbols/svg-400/outlined/arrow_back.svg?raw";
 import brokenImageSvg from "@material-symbols/svg-400/outlined/broken_image.svg?raw";
 import calendarMonthSvg from "@material-symbols/svg-400/outlined/calendar_month.svg?raw";
@@ -9,14 +10,20 @@ import folderFilledSvg from "@material-symbols/svg-400/outlined/folder-fill.svg?
 import folderSvg from "@material-symbols/svg-400/outlined/folder.svg?raw";
 import homeFilledSvg from "@material-symbols/svg-400/outlined/home-fill.svg?raw";
 import homeSvg from "@material-symbols/svg-400/outlined/home.svg?raw";
+import hourglassBottomSvg from "@material-symbols/svg-400/outlined/hourglass_bottom.svg?raw";
 import infoSvg from "@material-symbols/svg-400/outlined/info.svg?raw";
+import pinFilledSvg from "@material-symbols/svg-400/outlined/keep-fill.svg?raw";
+import pinSvg from "@material-symbols/svg-400/outlined/keep.svg?raw";
+import lockFilledSvg from "@material-symbols/svg-400/outlined/lock-fill.svg?raw";
 import moreSvg from "@material-symbols/svg-400/outlined/more_horiz.svg?raw";
+import moreTimeSvg from "@material-symbols/svg-400/outlined/more_time.svg?raw";
 import scheduleSvg from "@material-symbols/svg-400/outlined/schedule.svg?raw";
 import settingsFilledSvg from "@material-symbols/svg-400/outlined/settings-fill.svg?raw";
 import settingsSvg from "@material-symbols/svg-400/outlined/settings.svg?raw";
 import starFilledSvg from "@material-symbols/svg-400/outlined/star-fill.svg?raw";
 import starSvg from "@material-symbols/svg-400/outlined/star.svg?raw";
 import todaySvg from "@material-symbols/svg-400/outlined/today.svg?raw";
+import visibilityOffSvg from "@material-symbols/svg-400/outlined/visibility_off.svg?raw";
 import warningSvg from "@material-symbols/svg-400/outlined/warning.svg?raw";
 
 /**
@@ -33,6 +40,7 @@ export interface IconGlyph {
 
 /** Every glyph the app draws, by name; entries in alphabetical order. */
 export const icons = {
+  alarm: { svg: alarmSvg, codepoint: 0xf237 },
   arrowBack: { svg: arrowBackSvg, mirrored: true },
   brokenImage: { svg: brokenImageSvg },
   calendarMonth: { svg: calendarMonthSvg },
@@ -44,14 +52,20 @@ export const icons = {
   folderFilled: { svg: folderFilledSvg },
   home: { svg: homeSvg },
   homeFilled: { svg: homeFilledSvg },
+  hourglassBottom: { svg: hourglassBottomSvg, codepoint: 0xe1bb },
   info: { svg: infoSvg, codepoint: 0xf815 },
+  lockFilled: { svg: lockFilledSvg, codepoint: 0xf888 },
   more: { svg: moreSvg },
+  moreTime: { svg: moreTimeSvg, codepoint: 0xeeaa },
+  pin: { svg: pinSvg, codepoint: 0xe4f4 },
+  pinFilled: { svg: pinFilledSvg, codepoint: 0xf00c9 },
   schedule: { svg: scheduleSvg },
   settings: { svg: settingsSvg },
   settingsFilled: { svg: settingsFilledSvg },
   star: { svg: starSvg, codepoint: 0xf01cf },
   starFilled: { svg: starFilledSvg, codepoint: 0xf01d3 },
   today: { svg: todaySvg },
+  visibilityOff: { svg: visibilityOffSvg, codepoint: 0xf662 },
   warning: { svg: warningSvg, codepoint: 0xf660 },
 } as const satisfies Record<string, IconGlyph>;
 
