@@ -42,6 +42,7 @@ export default async function setup(project: TestProject) {
           "e2e/fixtures/kit/controls-probe.html",
           "e2e/fixtures/kit/rating-probe.html",
           "e2e/fixtures/kit/date-time-picker-probe.html",
+          "e2e/fixtures/kit/cards-probe.html",
         ],
       },
     },
