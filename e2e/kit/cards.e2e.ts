@@ -79,6 +79,19 @@ describe("the bookmark card", () => {
     });
   });
 
+  it("carries its hero tag in decimal, named for a view transition only while it flies", async () => {
+    await withContext(async (context) => {
+      const page = await openProbe(context);
+      await showCards(page, [{ bookmark: { ...plain, id: "-9223372036854775808" } }]);
+      expect(await card(page).getAttribute("data-hero-tag")).toBe(
+        "-9223372036854775808-bookmarkprobe",
+      );
+      expect(await card(page).evaluate((hero) => getComputedStyle(hero).viewTransitionName)).toBe(
+        "none",
+      );
+    });
+  });
+
   it("keeps an empty details box 8 high above the tags, and 0 high without them", async () => {
     await withContext(async (context) => {
       const page = await openProbe(context);
