@@ -664,45 +664,61 @@ describe("the cards on screen", () => {
     },
   ];
 
-  it.each(screenVariants)("$name: bookmark and collection cards", async (variant) => {
-    await withContext(
-      async (context) => {
-        const page = await openProbe(context, `?${variantQuery(variant)}`);
-        await showCards(page, gallery);
-        await page.waitForFunction(() =>
-          [...document.querySelectorAll("img")].every((image) => image.complete),
-        );
-        await keepScreenshot(page, `bookmark-cards-${variant.name}`);
-        await expectNoSeriousAxeViolations(page);
-        await show(page, {
-          kind: "collections",
-          collections: [
-            {
-              id: "1",
-              name: "Recipes",
-              itemCount: 12,
-              pinned: true,
-              previews: [
-                { width: 40, height: 40 },
-                { width: 40, height: 40 },
-              ],
-            },
-            {
-              id: "2",
-              name: "Private",
-              itemCount: 3,
-              locked: true,
-              hidden: true,
-              previews: [{ width: 40, height: 40 }],
-            },
-            { id: "3", name: "Reading list", itemCount: 1, style: "noThumbnails", selected: true },
-            { id: "4", name: "Empty", style: "noThumbnails", selected: false },
-          ],
-        });
-        await keepScreenshot(page, `collection-cards-${variant.name}`);
-        await expectNoSeriousAxeViolations(page);
-      },
-      { viewport: variant.viewport },
-    );
-  });
+  it.each(screenVariants)(
+    "$name: bookmark cards, collection cards and a summary",
+    async (variant) => {
+      await withContext(
+        async (context) => {
+          const page = await openProbe(context, `?${variantQuery(variant)}`);
+          await showCards(page, gallery);
+          await page.waitForFunction(() =>
+            [...document.querySelectorAll("img")].every((image) => image.complete),
+          );
+          await keepScreenshot(page, `bookmark-cards-${variant.name}`);
+          await expectNoSeriousAxeViolations(page);
+          await show(page, {
+            kind: "collections",
+            collections: [
+              {
+                id: "1",
+                name: "Recipes",
+                itemCount: 12,
+                pinned: true,
+                previews: [
+                  { width: 40, height: 40 },
+                  { width: 40, height: 40 },
+                ],
+              },
+              {
+                id: "2",
+                name: "Private",
+                itemCount: 3,
+                locked: true,
+                hidden: true,
+                previews: [{ width: 40, height: 40 }],
+              },
+              {
+                id: "3",
+                name: "Reading list",
+                itemCount: 1,
+                style: "noThumbnails",
+                selected: true,
+              },
+              { id: "4", name: "Empty", style: "noThumbnails", selected: false },
+            ],
+          });
+          await keepScreenshot(page, `collection-cards-${variant.name}`);
+          await expectNoSeriousAxeViolations(page);
+          await show(page, {
+            kind: "summary",
+            bookmark: { ...gallery[0]!.bookmark, description: "A quick dinner. ".repeat(20) },
+            previewOnTap: true,
+          });
+          await keepScreenshot(page, `bookmark-summary-${variant.name}`);
+          await expectNoSeriousAxeViolations(page);
+        },
+        { viewport: variant.viewport },
+      );
+    },
+  );
 });
