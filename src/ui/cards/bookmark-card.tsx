@@ -6,6 +6,7 @@ import { Hero } from "../motion/hero.tsx";
 import { SharedAxisSwitcher } from "../motion/shared-axis-switcher.tsx";
 import { SeedColorTheme } from "../theme/seed-color-theme.tsx";
 import { useViewContext } from "../view-context/use-view-context.tsx";
+import { AnimatedSize } from "./animated-size.tsx";
 import { BookmarkCardDetails } from "./bookmark-card-details.tsx";
 import { useBookmarkCardLinks } from "./bookmark-card-links.tsx";
 import { BookmarkCardNote } from "./bookmark-card-note.tsx";
@@ -13,7 +14,6 @@ import { bookmarkHeroTag } from "./bookmark-hero-tag.ts";
 import { BookmarkTagChips } from "./bookmark-tag-chips.tsx";
 import { BookmarkThumbnail } from "./bookmark-thumbnail.tsx";
 import type { CardDisplaySettings, UndoCountdown } from "./card-display-settings.ts";
-import { hasText } from "./card-text-direction.ts";
 import { UndoDeletionBar } from "./undo-deletion-bar.tsx";
 import "./bookmark-card.css";
 
@@ -113,33 +113,35 @@ export function BookmarkCard(props: BookmarkCardProps) {
                 }
               />
             )}
-            <SharedAxisSwitcher axis="horizontal" reverse={pending} fillColor="transparent">
-              {pendingDeletion !== undefined ? (
-                <UndoDeletionBar
-                  key="pending"
-                  pendingDeletion={pendingDeletion}
-                  gapAbove={withThumbnail}
-                  onTap={() => links.cancelPendingDeletion(bookmark)}
-                />
-              ) : (
-                <BookmarkCardDetails
-                  key="details"
-                  bookmark={bookmark}
-                  titleMaxLines={display.titleMaxLines}
-                  subtitleMaxLines={display.subtitleMaxLines}
-                  searchQuery={props.searchQuery}
-                  showTitle={display.showTitle}
-                  showSubtitle={display.showSubtitle}
-                  showSideName={display.showSideName}
-                  showPinnedIcon={display.showPinnedIcon}
-                  showTimeIcons={display.showTimeIcons}
-                  showNote={display.showNote}
-                  tagsRowFollows={tagsRowFollows}
-                  showCreationTime={display.showCreationTime}
-                  creationTimeStyle={display.creationTimeStyle}
-                />
-              )}
-            </SharedAxisSwitcher>
+            <AnimatedSize duration={200}>
+              <SharedAxisSwitcher axis="horizontal" reverse={pending} fillColor="transparent">
+                {pendingDeletion !== undefined ? (
+                  <UndoDeletionBar
+                    key="pending"
+                    pendingDeletion={pendingDeletion}
+                    gapAbove={withThumbnail}
+                    onTap={() => links.cancelPendingDeletion(bookmark)}
+                  />
+                ) : (
+                  <BookmarkCardDetails
+                    key="details"
+                    bookmark={bookmark}
+                    titleMaxLines={display.titleMaxLines}
+                    subtitleMaxLines={display.subtitleMaxLines}
+                    searchQuery={props.searchQuery}
+                    showTitle={display.showTitle}
+                    showSubtitle={display.showSubtitle}
+                    showSideName={display.showSideName}
+                    showPinnedIcon={display.showPinnedIcon}
+                    showTimeIcons={display.showTimeIcons}
+                    showNote={display.showNote}
+                    tagsRowFollows={tagsRowFollows}
+                    showCreationTime={display.showCreationTime}
+                    creationTimeStyle={display.creationTimeStyle}
+                  />
+                )}
+              </SharedAxisSwitcher>
+            </AnimatedSize>
             {tagsRowFollows && (
               <BookmarkTagChips
                 displaySettings={display}
@@ -150,13 +152,15 @@ export function BookmarkCard(props: BookmarkCardProps) {
                 selected={selected}
               />
             )}
-            {display.showNote && hasText(bookmark.note) ? (
-              <BookmarkCardNote
-                bookmark={bookmark}
-                searchQuery={props.searchQuery}
-                noteMaxLines={display.noteMaxLines}
-              />
-            ) : null}
+            <AnimatedSize duration={200}>
+              {display.showNote && (
+                <BookmarkCardNote
+                  bookmark={bookmark}
+                  searchQuery={props.searchQuery}
+                  noteMaxLines={display.noteMaxLines}
+                />
+              )}
+            </AnimatedSize>
           </div>
         </div>
       </SeedColorTheme>

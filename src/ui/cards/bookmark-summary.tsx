@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import type { Bookmark } from "../../storage/records/records.ts";
 import { SeedColorTheme } from "../theme/seed-color-theme.tsx";
+import { AnimatedSize } from "./animated-size.tsx";
 import { BookmarkCardDetails } from "./bookmark-card-details.tsx";
 import { BookmarkCardNote } from "./bookmark-card-note.tsx";
 import { BookmarkThumbnail } from "./bookmark-thumbnail.tsx";
@@ -48,33 +49,35 @@ export function BookmarkSummary({
           className="app-bookmark-summary-scroll"
           data-testid="bookmark-summary-scroll"
         >
-          <div
-            role="button"
-            tabIndex={0}
-            className="app-bookmark-summary-texts"
-            aria-expanded={expanded}
-            onClick={toggle}
-            onKeyDown={(event) => {
-              if (event.key !== "Enter" && event.key !== " ") return;
-              event.preventDefault();
-              toggle();
-            }}
-          >
-            <BookmarkCardDetails
-              bookmark={bookmark}
-              titleMaxLines={expanded ? undefined : collapsedTitleLines}
-              subtitleMaxLines={expanded ? undefined : collapsedDescriptionLines}
-              showTitle
-              showSubtitle
-              showSideName
-              showPinnedIcon
-              showTimeIcons
-              showNote
-              tagsRowFollows={false}
-              showCreationTime={false}
-              creationTimeStyle="long"
-            />
-          </div>
+          <AnimatedSize duration={100}>
+            <div
+              role="button"
+              tabIndex={0}
+              className="app-bookmark-summary-texts"
+              aria-expanded={expanded}
+              onClick={toggle}
+              onKeyDown={(event) => {
+                if (event.key !== "Enter" && event.key !== " ") return;
+                event.preventDefault();
+                toggle();
+              }}
+            >
+              <BookmarkCardDetails
+                bookmark={bookmark}
+                titleMaxLines={expanded ? undefined : collapsedTitleLines}
+                subtitleMaxLines={expanded ? undefined : collapsedDescriptionLines}
+                showTitle
+                showSubtitle
+                showSideName
+                showPinnedIcon
+                showTimeIcons
+                showNote
+                tagsRowFollows={false}
+                showCreationTime={false}
+                creationTimeStyle="long"
+              />
+            </div>
+          </AnimatedSize>
           <BookmarkCardNote bookmark={bookmark} />
         </div>
       </div>
