@@ -1,13 +1,17 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { RecordedCardLink } from "../fixtures/kit/kit-harness.tsx";
-import type {
-  BookmarkSpec,
-  CardSpec,
-  ProbeEvent,
-  ProbeView,
-} from "../fixtures/kit/cards-probe.tsx";
-import { openFixture, useBrowser } from "../support/browser.ts";
+import type { BookmarkSpec, CardSpec } from "../fixtures/kit/cards-probe.tsx";
+import { useBrowser } from "../support/browser.ts";
+import {
+  card,
+  events,
+  links,
+  openCardsProbe as openProbe,
+  plain,
+  show,
+  showCards,
+  tags,
+} from "../support/cards-probe.ts";
 import {
   expectNoSeriousAxeViolations,
   keepScreenshot,
@@ -15,38 +19,12 @@ import {
   variantQuery,
 } from "../support/view-checks.ts";
 
-declare global {
-  interface Window {
-    cardsProbe: { readonly events: ProbeEvent[]; show(view: ProbeView): void };
-    kitCardLinks: { readonly calls: RecordedCardLink[] };
-    kitHaptics: { readonly impacts: readonly string[] };
-  }
-}
-
-const openProbe = (context: BrowserContext, query = "") =>
-  openFixture(context, `kit/cards-probe.html${query}`);
-
-async function show(page: Page, view: ProbeView): Promise<void> {
-  await page.evaluate((shown) => window.cardsProbe.show(shown), view);
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-}
-
-const showCards = (page: Page, cards: readonly CardSpec[]) => show(page, { kind: "cards", cards });
-const events = (page: Page) => page.evaluate(() => [...window.cardsProbe.events]);
-const links = (page: Page) => page.evaluate(() => [...window.kitCardLinks.calls]);
-const impacts = (page: Page) => page.evaluate(() => [...window.kitHaptics.impacts]);
-const card = (page: Page, at = 0) => page.getByTestId("bookmark-card").nth(at);
-
 /** The code points of the marks drawn in a card's side row. */
 const sideRowMarks = (page: Page, at = 0) =>
   card(page, at)
     .getByTestId("bookmark-card-side-row")
     .locator("[data-codepoint]")
     .evaluateAll((marks) => marks.map((mark) => mark.getAttribute("data-codepoint")));
-
-const plain: BookmarkSpec = { id: "1", title: "A plain bookmark", description: "About it" };
-const tags = (count: number) =>
-  Array.from({ length: count }, (_, at) => ({ id: String(at + 1), name: `tag${at + 1}` }));
 
 describe("the bookmark card", () => {
   const { withContext } = useBrowser();
@@ -276,88 +254,6 @@ describe("the bookmark card", () => {
   });
 });
 
-describe("the tags row of a card", () => {
-  const { withContext } = useBrowser();
-  const chipLabels = (page: Page) =>
-    card(page)
-      .locator(".app-tag-chip")
-      .evaluateAll((chips) =>
-        chips.map((chip) =>
-          chip.classList.contains("app-tag-chip-highlighted")
-            ? `[${chip.textContent}]`
-            : chip.textContent,
-        ),
-      );
-
-  it("shows exactly the maximum without a count, and one more as +1 that expands for good", async () => {
-    await withContext(async (context) => {
-      const page = await openProbe(context);
-      await showCards(page, [
-        { bookmark: { ...plain, id: "1", tags: tags(4) } },
-        { bookmark: { ...plain, id: "2", tags: tags(5) } },
-      ]);
-      expect(await chipLabels(page)).toEqual(["tag1", "tag2", "tag3", "tag4"]);
-      const second = card(page, 1);
-      expect(await second.locator(".app-tag-chip").last().textContent()).toBe("+1");
-      await second.getByRole("button", { name: "+1" }).click();
-      await page.waitForTimeout(0);
-      expect(await second.locator(".app-tag-chip").allTextContents()).toEqual([
-        "tag1",
-        "tag2",
-        "tag3",
-        "tag4",
-        "tag5",
-      ]);
-      expect(await impacts(page)).toEqual(["medium"]);
-      expect(await events(page)).toEqual([]);
-    });
-  });
-
-  it("puts priority tags first and filled, and adds none for a priority tag the bookmark lacks", async () => {
-    await withContext(async (context) => {
-      const page = await openProbe(context);
-      await showCards(page, [
-        {
-          bookmark: { ...plain, tags: tags(3) },
-          priorityTags: [
-            { id: "3", name: "tag3" },
-            { id: "99", name: "elsewhere" },
-          ],
-        },
-      ]);
-      expect(await chipLabels(page)).toEqual(["[tag3]", "tag1", "tag2"]);
-    });
-  });
-
-  it.each([
-    ["an ordinary chip opens its tag's bookmarks", {}, [{ link: "openTagBookmarks", id: "2" }], []],
-    ["the chip of the page's own tag goes nowhere", { extraTags: ["2"] }, [], []],
-    ["a preview's chip goes nowhere", { chipsFlag: false }, [], []],
-  ] as const)("%s, with a medium impact", async (_, spec, opened, tapped) => {
-    await withContext(async (context) => {
-      const page = await openProbe(context);
-      await showCards(page, [{ bookmark: { ...plain, tags: tags(2) }, ...spec }]);
-      await card(page).getByRole("button", { name: "tag2" }).click();
-      expect(await links(page)).toEqual(opened);
-      expect(await impacts(page)).toEqual(["medium"]);
-      expect(await events(page)).toEqual(tapped);
-    });
-  });
-
-  it("passes a chip's tap to the card in selection mode", async () => {
-    await withContext(async (context) => {
-      const page = await openProbe(context);
-      await showCards(page, [{ bookmark: { ...plain, tags: tags(2) }, selected: false }]);
-      // The chip is no control of its own here: the tap lands on the card beneath it.
-      const chip = (await card(page).locator(".app-tag-chip", { hasText: "tag2" }).boundingBox())!;
-      await page.mouse.click(chip.x + chip.width / 2, chip.y + chip.height / 2);
-      expect(await events(page)).toEqual([{ kind: "tap", id: "1" }]);
-      expect(await links(page)).toEqual([]);
-      expect(await impacts(page)).toEqual([]);
-    });
-  });
-});
-
 describe("the bookmark summary", () => {
   const { withContext } = useBrowser();
   const longText = (words: number) =>
@@ -410,212 +306,6 @@ describe("the bookmark summary", () => {
     },
   );
 });
-
-describe("the collection card", () => {
-  const { withContext } = useBrowser();
-  const collectionCard = (page: Page, at = 0) => page.getByTestId("collection-card").nth(at);
-  const marks = (page: Page, at = 0) =>
-    collectionCard(page, at)
-      .locator("[data-codepoint]")
-      .evaluateAll((glyphs) => glyphs.map((glyph) => glyph.getAttribute("data-codepoint")));
-
-  it.each([
-    [
-      "a hidden locked collection shows both marks",
-      { locked: true, hidden: true },
-      ["f888", "f662"],
-      "0.6",
-    ],
-    ["a disabled collection ends with the lock mark", { enabled: false }, ["f888"], "1"],
-    ["a pinned collection ends with the pin mark", { pinned: true }, ["e4f4"], "1"],
-    [
-      "a disabled pinned collection shows the lock mark alone",
-      { enabled: false, pinned: true },
-      ["f888"],
-      "1",
-    ],
-  ] as const)("%s", async (_, spec, codepoints, opacity) => {
-    await withContext(async (context) => {
-      const page = await openProbe(context);
-      await show(page, {
-        kind: "collections",
-        collections: [{ id: "5", name: "Recipes", ...spec }],
-      });
-      expect(await marks(page)).toEqual(codepoints);
-      expect(await collectionCard(page).evaluate((box) => getComputedStyle(box).opacity)).toBe(
-        opacity,
-      );
-    });
-  });
-
-  it("counts its items in a pill, or in words without thumbnails", async () => {
-    await withContext(async (context) => {
-      const page = await openProbe(context);
-      await show(page, {
-        kind: "collections",
-        collections: [
-          { id: "1", name: "Normal", itemCount: 12 },
-          ...[0, 1, 7].map((itemCount) => ({
-            id: String(itemCount + 10),
-            name: `Counted ${itemCount}`,
-            itemCount,
-            style: "noThumbnails" as const,
-          })),
-        ],
-      });
-      expect(await collectionCard(page).locator(".app-collection-card-count").textContent()).toBe(
-        "12",
-      );
-      const counts = await page
-        .locator(".app-collection-card-count-text")
-        .evaluateAll((texts) => texts.map((text) => text.textContent));
-      expect(counts).toEqual(["No items", "1 item", "7 items"]);
-      expect(await page.locator("[data-testid=collection-preview-square]").count()).toBe(3);
-    });
-  });
-
-  it.each([
-    ["left to right", "", false],
-    ["right to left", "?lang=ar", true],
-  ])(
-    "stacks three squares toward the end %s, one picture, blurred when locked",
-    async (_, query, locked) => {
-      await withContext(async (context) => {
-        const page = await openProbe(context, query);
-        await show(page, {
-          kind: "collections",
-          collections: [
-            {
-              id: "1",
-              name: "One preview",
-              itemCount: 1,
-              locked,
-              previews: [{ width: 40, height: 40 }],
-            },
-          ],
-        });
-        const squares = await page.getByTestId("collection-preview-square").evaluateAll((all) =>
-          all.map((square) => ({
-            left: Math.round(square.getBoundingClientRect().left),
-            pictures: square.querySelectorAll("img").length,
-            filter:
-              square.querySelector("img") && getComputedStyle(square.querySelector("img")!).filter,
-          })),
-        );
-        expect(squares.map((square) => square.pictures)).toEqual([1, 0, 0]);
-        expect(squares[0]!.filter).toBe(locked ? "blur(8px)" : "none");
-        const step = query === "" ? 17 : -17;
-        expect(squares.map((square) => square.left - squares[0]!.left)).toEqual([
-          0,
-          step,
-          2 * step,
-        ]);
-      });
-    },
-  );
-
-  it("takes taps and long presses when enabled", async () => {
-    await withContext(async (context) => {
-      const page = await openProbe(context);
-      await show(page, { kind: "collections", collections: [{ id: "3", name: "Tapped" }] });
-      await collectionCard(page).click();
-      await collectionCard(page).press("ContextMenu");
-      expect(await events(page)).toEqual([
-        { kind: "tap", id: "3" },
-        { kind: "longPress", id: "3" },
-      ]);
-    });
-  });
-});
-
-describe("a long press on a card", () => {
-  const { withContext } = useBrowser();
-  const centre = async (page: Page) => {
-    const box = (await card(page).boundingBox())!;
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  };
-
-  it("by touch starts the long press and is not followed by a tap", async () => {
-    await withContext(
-      async (context) => {
-        const page = await openProbe(context);
-        await showCards(page, [{ bookmark: plain }]);
-        await page.clock.install();
-        const at = await centre(page);
-        const session = await context.newCDPSession(page);
-        const touch = (type: "touchStart" | "touchEnd", points: { x: number; y: number }[]) =>
-          session.send("Input.dispatchTouchEvent", { type, touchPoints: points });
-        await touch("touchStart", [at]);
-        await page.clock.runFor(600);
-        await touch("touchEnd", []);
-        await page.clock.runFor(100);
-        expect(await events(page)).toEqual([{ kind: "longPress", id: "1" }]);
-        expect(await links(page)).toEqual([]);
-      },
-      { hasTouch: true, isMobile: true, viewport: { width: 412, height: 860 } },
-    );
-  });
-
-  it("by mouse starts the long press and swallows the click that follows", async () => {
-    await withContext(async (context) => {
-      const page = await openProbe(context);
-      await showCards(page, [{ bookmark: plain }]);
-      await page.clock.install();
-      const at = await centre(page);
-      await page.mouse.move(at.x, at.y);
-      await page.mouse.down();
-      await page.clock.runFor(600);
-      await page.mouse.up();
-      expect(await events(page)).toEqual([{ kind: "longPress", id: "1" }]);
-      // The next tap is a tap again.
-      await page.mouse.click(at.x, at.y);
-      expect(await events(page)).toEqual([
-        { kind: "longPress", id: "1" },
-        { kind: "tap", id: "1" },
-      ]);
-    });
-  });
-
-  it.each([
-    ["a drag beyond the slop", 30],
-    ["a scroll of the page", 0],
-  ])("is cancelled by %s", async (what, distance) => {
-    await withContext(async (context) => {
-      const page = await openProbe(context);
-      await showCards(page, [{ bookmark: plain }]);
-      await page.evaluate(() => (document.body.style.minHeight = "300vh"));
-      await page.clock.install();
-      const at = await centre(page);
-      await page.mouse.move(at.x, at.y);
-      await page.mouse.down();
-      await page.clock.runFor(200);
-      if (distance > 0) await page.mouse.move(at.x + distance, at.y, { steps: 3 });
-      else {
-        // Scroll events come with the next frame, not with the scroll call.
-        await page.evaluate(
-          () =>
-            new Promise((scrolled) => {
-              document.addEventListener("scroll", scrolled, { once: true });
-              window.scrollBy(0, 40);
-            }),
-        );
-      }
-      await page.clock.runFor(600);
-      await page.mouse.up();
-      expect(await events(page), what).not.toContainEqual({ kind: "longPress", id: "1" });
-    });
-  });
-
-  it.each([["ContextMenu"], ["Shift+F10"]])("is made from the keyboard with %s", async (key) => {
-    await withContext(async (context) => {
-      const page = await openProbe(context);
-      await showCards(page, [{ bookmark: plain }]);
-      await card(page).getByRole("button", { name: "A plain bookmark" }).press(key);
-      expect(await events(page)).toEqual([{ kind: "longPress", id: "1" }]);
-    });
-  });
-});
-
 describe("the cards on screen", () => {
   const { withContext } = useBrowser();
   const gallery: readonly CardSpec[] = [
