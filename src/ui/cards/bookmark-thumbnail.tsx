@@ -84,7 +84,13 @@ function Picture({ image, cornerRadius, ratio, previewOnTap }: PictureProps) {
       style={style}
       aria-label={context.localizations.thumbnailLabel}
       data-testid="bookmark-thumbnail"
-      onClick={() => void links.showImagePreview(image, context)}
+      onClick={() =>
+        void links
+          .showImagePreview(image, context)
+          .catch((error: unknown) =>
+            context.crashReporter.recordError(error, ["Task: image preview"]),
+          )
+      }
     >
       {picture}
     </button>
