@@ -53,6 +53,7 @@ export default async function setup(project: TestProject) {
           "e2e/fixtures/kit/locked-collections-probe.html",
           "e2e/fixtures/kit/developer-message-probe.html",
           "e2e/fixtures/drive-probe.html",
+          "e2e/fixtures/kit/cards-probe.html",
         ],
       },
     },

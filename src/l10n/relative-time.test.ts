@@ -52,8 +52,8 @@ describe("the counted unit of a backup's age", () => {
 describe("relative-time texts", () => {
   it.each([
     ["long", 2 * second, "Created just now"],
-    ["middle", 2 * second, "Just now"],
-    ["short", 2 * second, "Just now"],
+    ["middle", 2 * second, "Created just now"],
+    ["short", 2 * second, "Created just now"],
     ["long", 3 * hour, "Created 3 hours ago"],
     ["middle", 3 * hour, "3 hours ago"],
     ["short", 3 * hour, "3h ago"],

@@ -15,7 +15,10 @@ function wholeUnits(elapsedMs: number) {
   return { seconds, minutes, hours, days };
 }
 
-/** A bookmark's creation time: seconds from 5 on, and a year only after 364 days. */
+/**
+ * A bookmark's creation time: seconds from 5 on, and a year only after 364 days. A time in the
+ * future counts as too recent.
+ */
 export function creationTimeCount(elapsedMs: number): ElapsedCount<CreationTimeUnit> {
   const { seconds, minutes, hours, days } = wholeUnits(elapsedMs);
   if (seconds < 5) return undefined;
@@ -84,9 +87,8 @@ export function creationTimeText(
   elapsedMs: number,
 ): string {
   const elapsed = creationTimeCount(elapsedMs);
-  if (elapsed === undefined) {
-    return style === "long" ? localizations.createdJustNow : localizations.justNow;
-  }
+  // One text in every style: a short form of "just now" would not say what happened.
+  if (elapsed === undefined) return localizations.createdJustNow;
   return localizations[creationTimeMessages[style][elapsed.unit]](elapsed.count);
 }
 

@@ -1,10 +1,17 @@
+import { useMemo } from "react";
+import { BookmarkCardLinksContext } from "../../ui/cards/bookmark-card-links.tsx";
 import { useViewModelState } from "../view-model/use-view-model-state.ts";
 import { buildAppRouter } from "../router/app-router.ts";
 import { AppRouterView } from "../router/app-router-view.tsx";
 import { AppRoot } from "./app-root.tsx";
 import { oncePerRegistry } from "./once-per-registry.ts";
 import { ViewHosts } from "./view-hosts.tsx";
-import { useAppSettingsViewModel, useServiceRegistry } from "./view-model-providers.tsx";
+import { bookmarkCardLinksOf } from "./bookmark-card-links.ts";
+import {
+  useAppSettingsViewModel,
+  usePendingDeletionsProvider,
+  useServiceRegistry,
+} from "./view-model-providers.tsx";
 import { viewServicesOf } from "./view-services.ts";
 
 // One router per entry context: its initial location must be read from the store only once.
@@ -21,10 +28,17 @@ export function MainApp() {
   const settings = useViewModelState(useAppSettingsViewModel());
   const registry = useServiceRegistry();
   const router = routerOf(registry);
+  const pendingDeletions = usePendingDeletionsProvider();
+  const cardLinks = useMemo(
+    () => bookmarkCardLinksOf(registry, router.navigator, pendingDeletions),
+    [registry, router, pendingDeletions],
+  );
   return (
     <AppRoot settings={settings}>
       <ViewHosts services={servicesOf(registry)} history={router.navigator}>
-        <AppRouterView router={router} />
+        <BookmarkCardLinksContext value={cardLinks}>
+          <AppRouterView router={router} />
+        </BookmarkCardLinksContext>
       </ViewHosts>
     </AppRoot>
   );

@@ -54,6 +54,12 @@ export const useFilesViewModel = () => useProvided(FilesContext, "FilesViewModel
 export const useHomeViewModel = () => useProvided(HomeContext, "HomeViewModel");
 export const usePendingDeletionsViewModel = () =>
   useProvided(PendingDeletionsContext, "PendingDeletionsViewModel");
+/** The root's pending deletions, built only when `get` is first called (an undo tapped). */
+export function usePendingDeletionsProvider(): ProvidedViewModel<PendingDeletionsViewModel> {
+  const provided = useContext(PendingDeletionsContext);
+  if (!provided) throw new Error("No PendingDeletionsViewModel provider above this component");
+  return provided;
+}
 export const useDisplaySettingsViewModel = () =>
   useProvided(DisplaySettingsContext, "DisplaySettingsViewModel");
 export const useAppSettingsViewModel = () =>

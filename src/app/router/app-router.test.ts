@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { openPreferenceStore } from "../../platform/prefs/prefs.node.ts";
-import { collection } from "../files/files.test-support.ts";
 import { ServiceRegistry, type ServiceToken } from "../registry/service-registry.ts";
 import {
   backupViewModelToken,
@@ -9,9 +8,17 @@ import {
   sideCollectionsViewModelToken,
   tagsViewModelToken,
 } from "../registry/service-tokens.ts";
+import type { GetFilesParams } from "../../storage/files/get-files-params.ts";
+import { sampleTag } from "../../storage/records/fixtures.test-support.ts";
+import type { AppFile, Tag } from "../../storage/records/records.ts";
+import type { GetTagsParams } from "../../storage/tags/tags-params.ts";
+import { collection, RecordingUseCase, settle } from "../files/files.test-support.ts";
+import { TagsViewModel } from "../tags/tags-view-model.ts";
 import { StateHolder } from "../view-model/view-model.ts";
 import { buildAppRouter } from "./app-router.ts";
 import type { AppNavigator } from "./navigator.ts";
+import type { TagBookmarksExtra } from "./route-extras.ts";
+import { openTagBookmarks } from "./tag-bookmarks-opening.ts";
 import { MemoryHistory } from "./memory-history.test-support.ts";
 
 /** A view model that records the events it is sent and whether it was closed. */
@@ -97,5 +104,64 @@ describe("the view models the routes create", () => {
     void router.navigator.push("reminders");
     router.viewModelOf(topEntry(router.navigator))?.viewModel("reminders");
     expect(made[0]?.events).toEqual([]);
+  });
+});
+
+describe("the tags view model of a tag's bookmarks page", () => {
+  async function routerWithTags() {
+    const registry = new ServiceRegistry();
+    const preferences = await openPreferenceStore();
+    await preferences.setBool("is_first_open", false);
+    registry.registerSingle(preferenceStoreToken, preferences);
+    const getFiles = new RecordingUseCase<GetFilesParams, AppFile[]>(() => []);
+    registry.registerFactory(
+      tagsViewModelToken,
+      () =>
+        new TagsViewModel({
+          getTags: new RecordingUseCase<GetTagsParams, Tag[]>(() => []),
+          saveTag: new RecordingUseCase<Tag, void>(() => undefined),
+          deleteTags: new RecordingUseCase<readonly bigint[], void>(() => undefined),
+          getFiles,
+          preferences,
+        }),
+    );
+    return { registry, getFiles, router: buildAppRouter(registry, new MemoryHistory("/").load()) };
+  }
+
+  const extraOfTop = (navigator: AppNavigator) =>
+    navigator.extraOf(topEntry(navigator).id) as TagBookmarksExtra;
+
+  it("is made fresh for a chip, loads the tag's bookmarks, and closes with the page", async () => {
+    const { registry, router, getFiles } = await routerWithTags();
+    const tag = sampleTag({ id: 9_223_372_036_854_775_807n, name: "news" });
+    openTagBookmarks(registry, router.navigator, tag);
+    const first = extraOfTop(router.navigator);
+    openTagBookmarks(registry, router.navigator, tag);
+    const second = extraOfTop(router.navigator);
+    await settle();
+
+    expect(first.viewModel).not.toBe(second.viewModel);
+    expect({ tag: first.tag, ownsViewModel: first.ownsViewModel }).toEqual({
+      tag,
+      ownsViewModel: true,
+    });
+    expect(getFiles.calls.map((params) => params.tagIds)).toEqual([[tag.id], [tag.id]]);
+
+    router.navigator.pop();
+    expect([first.viewModel.isClosed, second.viewModel.isClosed]).toEqual([false, true]);
+    router.navigator.go("home");
+    expect(first.viewModel.isClosed).toBe(true);
+  });
+
+  it("stays open after the page when the tags page lent it", async () => {
+    const { registry, router } = await routerWithTags();
+    const lent = registry.get(tagsViewModelToken);
+    void router.navigator.push("tagBookmarks", {
+      viewModel: lent,
+      tag: sampleTag(),
+      ownsViewModel: false,
+    });
+    router.navigator.pop();
+    expect(lent.isClosed).toBe(false);
   });
 });

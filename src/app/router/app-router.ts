@@ -3,6 +3,7 @@ import { preferenceStoreToken } from "../registry/service-tokens.ts";
 import { windowHistory, type HistoryPort } from "./history-port.ts";
 import { initialLocationFromPrefs } from "./initial-location.ts";
 import { AppNavigator, type NavigationEntry } from "./navigator.ts";
+import { isTagBookmarksExtra, type TagBookmarksExtra } from "./route-extras.ts";
 import { RouteViewModel } from "./route-view-models.ts";
 
 /** The main app's router: the navigator, and the view models of the routes now open. */
@@ -25,15 +26,18 @@ export function buildAppRouter(
     initialLocationFromPrefs(registry.get(preferenceStoreToken)),
   );
   const viewModels = new Map<number, RouteViewModel | undefined>();
+  const ownedExtras = new Map<number, TagBookmarksExtra["viewModel"]>();
   // A route's view model is made when the route opens (some are built at once) and closed
-  // with it, whatever React does with the page meanwhile.
+  // with it, whatever React does with the page meanwhile; so is a view model its extra hands
+  // over for the page to own.
   const open = () => {
     for (const entry of navigator.snapshot.entries) {
       if (!viewModels.has(entry.id)) {
-        viewModels.set(
-          entry.id,
-          RouteViewModel.forEntry(registry, entry, navigator.extraOf(entry.id)),
-        );
+        const extra = navigator.extraOf(entry.id);
+        viewModels.set(entry.id, RouteViewModel.forEntry(registry, entry, extra));
+        if (isTagBookmarksExtra(extra) && extra.ownsViewModel) {
+          ownedExtras.set(entry.id, extra.viewModel);
+        }
       }
     }
   };
@@ -42,6 +46,8 @@ export function buildAppRouter(
   navigator.onEntryClosed((entry) => {
     viewModels.get(entry.id)?.close();
     viewModels.delete(entry.id);
+    ownedExtras.get(entry.id)?.close();
+    ownedExtras.delete(entry.id);
   });
   return {
     navigator,

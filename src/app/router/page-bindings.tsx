@@ -1,7 +1,11 @@
 import type { ComponentType } from "react";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../../l10n/react/app-localizations-context.tsx";
-import type { Collection } from "../../storage/records/records.ts";
+import type { AppImage, Collection } from "../../storage/records/records.ts";
+import type { BookmarkActionsRequest } from "../../ui/cards/bookmark-card-links.tsx";
+import { showImagePreviewDialog } from "../../ui/images/image-preview-dialog.tsx";
+import { imageSourceOf } from "../../ui/images/image-source.ts";
+import type { ViewContext } from "../../ui/view-context/view-context.ts";
 import { ShareIntakeStandIn } from "../../capture/share/share-intake-stand-in.tsx";
 import { DeveloperMessagePage } from "../../views/about/developer-message/developer-message-page.tsx";
 import { LicensesPage } from "../../views/about/licenses/licenses-page.tsx";
@@ -19,8 +23,11 @@ import "./shell.css";
 // The pages the routes build. This module is the one place a page is plugged in: until a page's
 // own screen exists, its binding shows a titled stand-in (`data-testid` "page-<route name>").
 
+/** The routes' pages, and the pages a view pushes without a route of their own. */
+type StandInName = AppRouteName | "bookmarkActions";
+
 interface StandInProps {
-  readonly name: AppRouteName;
+  readonly name: StandInName;
   readonly title: string;
   /** Top-level pages have a way back of their own (an installed app has no browser bar). */
   readonly withBack?: boolean;
@@ -101,6 +108,34 @@ export function SideCollectionBookmarksPage({ collection }: { readonly collectio
 export function InAppBrowserPage({ url: _url }: { readonly url: string }) {
   const texts = useAppLocalizations();
   return <StandInPage name="appBrowser" title={texts.inAppBrowserLabel} withBack />;
+}
+
+/**
+ * The bookmark actions overlay a card's tap opens; true when it closed after copying the link.
+ */
+export async function showBookmarkActions(
+  request: BookmarkActionsRequest,
+  context: Pick<ViewContext, "pages">,
+): Promise<boolean> {
+  const copied = await context.pages.pushPage<boolean>(() => (
+    <StandInPage
+      name="bookmarkActions"
+      title={request.bookmark.title ?? request.bookmark.link}
+      withBack
+    />
+  ));
+  return copied === true;
+}
+
+/** The preview of a bookmark's picture, opened from the head of its overlay. */
+export async function showBookmarkImagePreview(
+  image: AppImage,
+  context: Pick<ViewContext, "overlays" | "localizations">,
+): Promise<void> {
+  const source = imageSourceOf(image);
+  if (source !== undefined) {
+    await showImagePreviewDialog(context, source, context.localizations.thumbnailLabel);
+  }
 }
 
 /** The share screen's only page. */

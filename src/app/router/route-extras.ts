@@ -14,6 +14,11 @@ export type ExtraCheck<Extra> = (value: unknown) => value is Extra;
 export interface TagBookmarksExtra {
   readonly viewModel: TagsViewModel;
   readonly tag: Tag;
+  /**
+   * The page owns the view model, made for it alone (a card's tag chip), and the router closes
+   * it with the page; the tags page lends its own and keeps it.
+   */
+  readonly ownsViewModel: boolean;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -26,7 +31,10 @@ function isTag(value: unknown): value is Tag {
 export const isTagBookmarksExtra: ExtraCheck<TagBookmarksExtra> = (
   value,
 ): value is TagBookmarksExtra =>
-  isObject(value) && value.viewModel instanceof TagsViewModel && isTag(value.tag);
+  isObject(value) &&
+  value.viewModel instanceof TagsViewModel &&
+  isTag(value.tag) &&
+  typeof value.ownsViewModel === "boolean";
 
 export const isBackupViewModel: ExtraCheck<BackupViewModel> = (value): value is BackupViewModel =>
   isObject(value) &&

@@ -1,4 +1,5 @@
 import addSvg from "@material-symbols/svg-400/outlined/add.svg?raw";
+import alarmSvg from "@material-symbols/svg-400/outlined/alarm.svg?raw";
 import arrowBackSvg from "@material-symbols/svg-400/outlined/arrow_back.svg?raw";
 import brokenImageSvg from "@material-symbols/svg-400/outlined/broken_image.svg?raw";
 import calendarMonthSvg from "@material-symbols/svg-400/outlined/calendar_month.svg?raw";
@@ -13,11 +14,16 @@ import folderFilledSvg from "@material-symbols/svg-400/outlined/folder-fill.svg?
 import folderSvg from "@material-symbols/svg-400/outlined/folder.svg?raw";
 import homeFilledSvg from "@material-symbols/svg-400/outlined/home-fill.svg?raw";
 import homeSvg from "@material-symbols/svg-400/outlined/home.svg?raw";
+import hourglassBottomSvg from "@material-symbols/svg-400/outlined/hourglass_bottom.svg?raw";
 import infoSvg from "@material-symbols/svg-400/outlined/info.svg?raw";
 import lockSvg from "@material-symbols/svg-400/outlined/lock.svg?raw";
 import lockOpenSvg from "@material-symbols/svg-400/outlined/lock_open.svg?raw";
 import lockOpenRightSvg from "@material-symbols/svg-400/outlined/lock_open_right.svg?raw";
+import pinFilledSvg from "@material-symbols/svg-400/outlined/keep-fill.svg?raw";
+import pinSvg from "@material-symbols/svg-400/outlined/keep.svg?raw";
+import lockFilledSvg from "@material-symbols/svg-400/outlined/lock-fill.svg?raw";
 import moreSvg from "@material-symbols/svg-400/outlined/more_horiz.svg?raw";
+import moreTimeSvg from "@material-symbols/svg-400/outlined/more_time.svg?raw";
 import scheduleSvg from "@material-symbols/svg-400/outlined/schedule.svg?raw";
 import searchSvg from "@material-symbols/svg-400/outlined/search.svg?raw";
 import sellSvg from "@material-symbols/svg-400/outlined/sell.svg?raw";
@@ -44,6 +50,7 @@ export interface IconGlyph {
 /** Every glyph the app draws, by name; entries in alphabetical order. */
 export const icons = {
   add: { svg: addSvg },
+  alarm: { svg: alarmSvg, codepoint: 0xf237 },
   arrowBack: { svg: arrowBackSvg, mirrored: true },
   brokenImage: { svg: brokenImageSvg },
   calendarMonth: { svg: calendarMonthSvg },
@@ -58,11 +65,16 @@ export const icons = {
   folderFilled: { svg: folderFilledSvg },
   home: { svg: homeSvg },
   homeFilled: { svg: homeFilledSvg },
+  hourglassBottom: { svg: hourglassBottomSvg, codepoint: 0xe1bb },
   info: { svg: infoSvg, codepoint: 0xf815 },
   lock: { svg: lockSvg },
   lockOpen: { svg: lockOpenSvg },
   lockOpenRight: { svg: lockOpenRightSvg },
+  lockFilled: { svg: lockFilledSvg, codepoint: 0xf888 },
   more: { svg: moreSvg },
+  moreTime: { svg: moreTimeSvg, codepoint: 0xeeaa },
+  pin: { svg: pinSvg, codepoint: 0xe4f4 },
+  pinFilled: { svg: pinFilledSvg, codepoint: 0xf00c9 },
   schedule: { svg: scheduleSvg },
   search: { svg: searchSvg },
   settings: { svg: settingsSvg },
@@ -71,7 +83,7 @@ export const icons = {
   starFilled: { svg: starFilledSvg, codepoint: 0xf01d3 },
   tag: { svg: sellSvg },
   today: { svg: todaySvg },
-  visibilityOff: { svg: visibilityOffSvg },
+  visibilityOff: { svg: visibilityOffSvg, codepoint: 0xf662 },
   warning: { svg: warningSvg, codepoint: 0xf660 },
 } as const satisfies Record<string, IconGlyph>;
 

@@ -12,10 +12,19 @@ interface ImageViewProps {
   readonly className?: string;
   /** Shown in the picture's place when it cannot be read or decoded. */
   readonly failed: ReactNode;
+  /** Loads only once the picture nears the viewport: for the cells of long grids. */
+  readonly lazy?: boolean;
 }
 
 /** A picture from a file, an asset, bytes in memory or the network, shown through the cache. */
-export function ImageView({ source, alt, fit = "cover", className, failed }: ImageViewProps) {
+export function ImageView({
+  source,
+  alt,
+  fit = "cover",
+  className,
+  failed,
+  lazy = false,
+}: ImageViewProps) {
   const address = useImageAddress(source);
   const [brokenUrl, setBrokenUrl] = useState<string | undefined>(undefined);
   if (address.status === "failed" || (address.status === "ready" && address.url === brokenUrl)) {
@@ -29,6 +38,7 @@ export function ImageView({ source, alt, fit = "cover", className, failed }: Ima
       alt={alt}
       draggable={false}
       decoding="async"
+      loading={lazy ? "lazy" : undefined}
       style={{ objectFit: fit }}
       onError={() => setBrokenUrl(address.url)}
     />
