@@ -3,6 +3,10 @@ import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../../l10n/react/app-localizations-context.tsx";
 import type { Collection } from "../../storage/records/records.ts";
 import { ShareIntakeStandIn } from "../../capture/share/share-intake-stand-in.tsx";
+import { FontsPage } from "../../views/settings/fonts-page.tsx";
+import { LanguagesPage } from "../../views/settings/languages-page.tsx";
+import { SettingsPage } from "../../views/settings/settings-page.tsx";
+import { ThemeModePage } from "../../views/settings/theme-mode-page.tsx";
 import { useAppNavigator, useRouteExtra } from "./navigator-context.tsx";
 import {
   isSideCollection,
@@ -65,10 +69,6 @@ function useExtra<Extra>(check: ExtraCheck<Extra>): Extra {
 
 export const HomePage = titled("home", (texts) => texts.homeLabel, false);
 export const FilesPage = titled("files", (texts) => texts.collectionsLabel, false);
-export const SettingsPage = titled("settings", (texts) => texts.settingsLabel, false);
-export const ThemeModePage = titled("themeMode", (texts) => texts.themeModeLabel);
-export const FontsPage = titled("fonts", (texts) => texts.fontsLabel);
-export const LanguagesPage = titled("languages", (texts) => texts.languageLabel);
 export const BackupPage = titled("backup", (texts) => texts.backupAndRestore);
 export const TagsPage = titled("tags", (texts) => texts.tagsLabel);
 export const BackupFilePickerPage = titled("backupFilePicker", (texts) => texts.selectBackup);
