@@ -404,6 +404,8 @@ describe("the settings screens", () => {
           use_dynamic_colors: bool(true),
         });
         const look = async (name: string) => {
+          // Off every row, so no hover veil shows in the picture.
+          await page.mouse.move(0, 0);
           await settled(page);
           await keepScreenshot(page, `settings-${name}-${variant.name}`);
           await expectNoSeriousAxeViolations(page);

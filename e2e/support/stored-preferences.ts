@@ -36,8 +36,9 @@ export async function recordPreferenceWrites(context: BrowserContext): Promise<v
   await context.addInitScript(() => {
     const writes: string[] = [];
     window.preferenceWrites = writes;
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value, key) {
+    const prototype = IDBObjectStore.prototype;
+    const put = Reflect.get<IDBObjectStore, "put">(prototype, "put");
+    prototype.put = function (this: IDBObjectStore, value, key) {
       if (this.name === "preferences" && typeof key === "string") writes.push(key);
       return put.call(this, value, key);
     };
