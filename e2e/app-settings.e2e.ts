@@ -53,6 +53,27 @@ const sheet = (page: Page, name?: string) => page.getByRole("dialog", { name });
 /** Where the colour scheme row stands in the theme group, shown or not. */
 const colourPlace = (page: Page) =>
   page.locator(".app-tile-group-box").first().locator(":scope > .app-presence").nth(2);
+/**
+ * Clicks `target` from inside the page and gives the durations of the fades that start in the
+ * colour scheme row's place on the next frames (read there, so no fade can end before).
+ */
+const fadesAfterClick = (target: Locator) =>
+  target.evaluate(async (element) => {
+    const place = document
+      .querySelector(".app-tile-group-box")
+      ?.querySelectorAll(":scope > .app-presence")
+      .item(2);
+    if (!(element instanceof HTMLElement) || !place) throw new Error("No colour row place");
+    element.click();
+    await new Promise(requestAnimationFrame);
+    await new Promise(requestAnimationFrame);
+    return place
+      .getAnimations({ subtree: true })
+      .filter((animation) =>
+        (animation.effect as KeyframeEffect).getKeyframes().some((frame) => "opacity" in frame),
+      )
+      .map((animation) => animation.effect?.getTiming().duration);
+  });
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** The page's own background, behind its scaffold. */
@@ -72,7 +93,8 @@ describe("the settings page", () => {
       const colourRow = row(page, "Pick color scheme");
       expect(await colourRow.count()).toBe(0);
 
-      await page.getByText("Enable dynamic theme changes for the app").click();
+      const byRow = page.getByText("Enable dynamic theme changes for the app");
+      expect(await fadesAfterClick(byRow)).toEqual([300]);
       await expect.poll(() => toggle.isChecked()).toBe(true);
       await expect.poll(() => stored(page, "use_dynamic_colors")).toEqual(bool(true));
       await colourRow.waitFor();
@@ -81,7 +103,7 @@ describe("the settings page", () => {
         await colourRow.evaluate((element) => element.getBoundingClientRect().height),
       ).toBeGreaterThan(0);
 
-      await toggle.click();
+      expect(await fadesAfterClick(toggle)).toEqual([300]);
       await expect.poll(() => toggle.isChecked()).toBe(false);
       await expect.poll(() => stored(page, "use_dynamic_colors")).toEqual(bool(false));
       // Once its fade is over the row is gone and its place takes no room at all.
