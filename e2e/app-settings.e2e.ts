@@ -405,7 +405,14 @@ describe("the collection style sheet", () => {
         expect(await preview(style).getByText("New Collection").count()).toBe(1);
       }
       // With thumbnails, the two pictures and the count in its pill; without, the count in words.
-      expect(await preview("normal").getByRole("img").count()).toBe(2);
+      const pictures = preview("normal").locator("img");
+      await expect
+        .poll(() =>
+          pictures.evaluateAll((images) =>
+            images.map((image) => image instanceof HTMLImageElement && image.naturalWidth > 0),
+          ),
+        )
+        .toEqual([true, true]);
       expect(await preview("normal").getByText("2", { exact: true }).count()).toBe(1);
       expect(await preview("noThumbnails").getByText("2 items", { exact: true }).count()).toBe(1);
     });
