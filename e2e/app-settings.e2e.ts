@@ -302,6 +302,11 @@ describe("the languages page", () => {
         const { page, errors } = await openSettings(context, { app_locale: int(index) });
         await row(page, catalogue.plain.languageLabel).click();
         await page.getByRole("heading", { name: catalogue.plain.supportedLanguages }).waitFor();
+        expect(
+          await page
+            .getByRole("heading", { level: 1, name: catalogue.plain.languageLabel })
+            .count(),
+        ).toBe(1);
         const german = page.getByRole("radio", { name: catalogue.plain.languageGerman });
         await german.waitFor();
         const ownName = page
