@@ -215,25 +215,32 @@ describe("the palette sheet", () => {
   const markScale = (swatchOf: Locator) =>
     swatchOf.locator(".app-palette-swatch-mark").evaluate((mark) => getComputedStyle(mark).scale);
 
-  it("marks the stored swatch alone, on the page it opens at", async () => {
-    await withContext(async (context) => {
-      const { page, errors } = await openPalette(context, {
-        color_index: int(6),
-        palette_index: int(3),
+  it.each([
+    // The stored swatch, on its colour's page.
+    [6, 3, "6,3", "6,0"],
+    // A colour outside the palette (the theme's default seed) marks none and opens the first page.
+    [12, 1, "none", "0,1"],
+  ])(
+    "with colour %i and variant %i stored, marks %s alone and opens on the page of %s",
+    async (colorIndex, paletteIndex, marked, shown) => {
+      await withContext(async (context) => {
+        const { page, errors } = await openPalette(context, {
+          color_index: int(colorIndex),
+          palette_index: int(paletteIndex),
+        });
+        const scales = await page
+          .locator(".app-palette-swatch-mark")
+          .evaluateAll((marks) =>
+            marks.map((mark) => [mark.parentElement?.dataset.value, getComputedStyle(mark).scale]),
+          );
+        expect(scales).toHaveLength(40);
+        for (const [value, scale] of scales) expect(scale).toBe(value === marked ? "1" : "0");
+        expect(await swatch(page, shown).evaluate(isWithinPager)).toBe(true);
+        expect(await swatch(page, "3,3").evaluate(isWithinPager)).toBe(false);
+        expect(errors).toEqual([]);
       });
-      const scales = await page
-        .locator(".app-palette-swatch-mark")
-        .evaluateAll((marks) =>
-          marks.map((mark) => [mark.parentElement?.dataset.value, getComputedStyle(mark).scale]),
-        );
-      expect(scales).toHaveLength(40);
-      for (const [value, scale] of scales) expect(scale).toBe(value === "6,3" ? "1" : "0");
-      expect(await swatch(page, "6,3").isVisible()).toBe(true);
-      expect(await swatch(page, "6,3").evaluate(isWithinPager)).toBe(true);
-      expect(await swatch(page, "0,3").evaluate(isWithinPager)).toBe(false);
-      expect(errors).toEqual([]);
-    });
-  });
+    },
+  );
 
   it("stores the colour before the variant, and the theme takes the neutral third colour", async () => {
     await withContext(async (context) => {
