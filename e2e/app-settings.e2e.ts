@@ -105,6 +105,17 @@ describe("the settings page", () => {
       const { page, errors } = await openSettings(context);
       const tile = tileOf(page, "Startup Page");
       expect(await tile.locator("[data-codepoint]").getAttribute("data-codepoint")).toBe("f107");
+      // A tap on the radio of the current choice answers it too.
+      await row(page, "Startup Page").click();
+      await settled(page);
+      const radio = await sheet(page, "Startup Page")
+        .getByRole("radio", { name: "Home" })
+        .boundingBox();
+      if (!radio) throw new Error("The current choice's radio is not shown");
+      await page.mouse.click(radio.x + radio.width / 2, radio.y + radio.height / 2);
+      await expect.poll(() => sheet(page).count()).toBe(0);
+      await expect.poll(() => stored(page, "initial_app_tab")).toEqual(int(0));
+
       await row(page, "Startup Page").click();
       await sheet(page, "Startup Page").getByRole("button", { name: "Collections" }).click();
       await expect.poll(() => sheet(page).count()).toBe(0);
