@@ -100,25 +100,31 @@ const aboutRows: readonly FixedRow[] = [
   },
 ];
 
-function FixedRows({
-  rows,
-  dividerAfterLast = false,
+function FixedRowTile({
+  row,
+  showDivider,
 }: {
-  readonly rows: readonly FixedRow[];
-  readonly dividerAfterLast?: boolean;
+  readonly row: FixedRow;
+  readonly showDivider: boolean;
 }) {
   const texts = useAppLocalizations();
   const navigator = useAppNavigator();
   const context = useViewContext();
-  return rows.map((row, index) => (
+  return (
     <SettingsTile
-      key={row.key}
       icon={<Icon glyph={row.icon} />}
       title={row.title(texts)}
       subtitle={row.subtitle(texts)}
-      showDivider={dividerAfterLast || index < rows.length - 1}
+      showDivider={showDivider}
       onTap={() => row.onTap(navigator, context)}
     />
+  );
+}
+
+/** A group's rows, each with a divider under it but the last. */
+function FixedRows({ rows }: { readonly rows: readonly FixedRow[] }) {
+  return rows.map((row, index) => (
+    <FixedRowTile key={row.key} row={row} showDivider={index < rows.length - 1} />
   ));
 }
 
@@ -141,7 +147,7 @@ export function SettingsPage() {
             <FixedRows rows={dataManagementRows} />
           </TileGroup>
           <TileGroup title={texts.appearanceAndBehavior}>
-            <FixedRows rows={[customizeBookmarkRow]} dividerAfterLast />
+            <FixedRowTile row={customizeBookmarkRow} showDivider />
             <CollectionStyleRow />
             <BrowserPreferenceRow />
             <StartupPageRow />
