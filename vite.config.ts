@@ -42,7 +42,7 @@ const serviceWorkerWithPrecache = VitePWA({
     // Of the app's fonts only the default one (Kufi, for Arabic) is fetched ahead; the others are
     // cached by the worker when a page first uses them.
     globPatterns: [
-      "**/*.{html,js,css,wasm,webmanifest,png,svg,json}",
+      "**/*.{html,js,css,wasm,webmanifest,png,jpg,svg,json}",
       "assets/noto-kufi-arabic-*.woff2",
     ],
     globIgnores: ["service-worker.js"],

@@ -15,7 +15,7 @@ const tabDrawings: Readonly<Record<AppTabs, { icon: IconGlyph; selectedIcon: Ico
 };
 
 /** A tab's glyph, carrying the code point its fields name. */
-function tabIcon(tab: AppTabs, selected: boolean): IconGlyph {
+export function tabIcon(tab: AppTabs, selected: boolean): IconGlyph {
   const which = selected ? "selectedIcon" : "icon";
   return { ...tabDrawings[tab][which], codepoint: appTabFields[tab][which] };
 }

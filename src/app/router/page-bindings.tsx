@@ -9,6 +9,10 @@ import type { ViewContext } from "../../ui/view-context/view-context.ts";
 import { ShareIntakeStandIn } from "../../capture/share/share-intake-stand-in.tsx";
 import { DeveloperMessagePage } from "../../views/about/developer-message/developer-message-page.tsx";
 import { LicensesPage } from "../../views/about/licenses/licenses-page.tsx";
+import { FontsPage } from "../../views/settings/fonts-page.tsx";
+import { LanguagesPage } from "../../views/settings/languages-page.tsx";
+import { SettingsPage } from "../../views/settings/settings-page.tsx";
+import { ThemeModePage } from "../../views/settings/theme-mode-page.tsx";
 import { useAppNavigator, useRouteExtra } from "./navigator-context.tsx";
 import {
   isSideCollection,
@@ -74,10 +78,6 @@ function useExtra<Extra>(check: ExtraCheck<Extra>): Extra {
 
 export const HomePage = titled("home", (texts) => texts.homeLabel, false);
 export const FilesPage = titled("files", (texts) => texts.collectionsLabel, false);
-export const SettingsPage = titled("settings", (texts) => texts.settingsLabel, false);
-export const ThemeModePage = titled("themeMode", (texts) => texts.themeModeLabel);
-export const FontsPage = titled("fonts", (texts) => texts.fontsLabel);
-export const LanguagesPage = titled("languages", (texts) => texts.languageLabel);
 export const BackupPage = titled("backup", (texts) => texts.backupAndRestore);
 export const TagsPage = titled("tags", (texts) => texts.tagsLabel);
 export const BackupFilePickerPage = titled("backupFilePicker", (texts) => texts.selectBackup);

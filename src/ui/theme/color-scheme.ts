@@ -17,13 +17,14 @@ export interface SchemeSeed {
   readonly variant: SchemeType;
 }
 
-type SchemeVariant = new (
+export type SchemeVariant = new (
   sourceColorHct: Hct,
   isDark: boolean,
   contrastLevel: number,
 ) => DynamicScheme;
 
-const schemeVariants: Readonly<Record<SchemeType, SchemeVariant>> = Object.freeze({
+/** The library's scheme class of each variant the app offers. */
+export const schemeVariants: Readonly<Record<SchemeType, SchemeVariant>> = Object.freeze({
   tonalSpot: SchemeTonalSpot,
   neutral: SchemeNeutral,
   fruitSalad: SchemeFruitSalad,

@@ -10,7 +10,8 @@ import "./settings-tile.css";
 interface SettingsTileFields {
   readonly title: string;
   readonly icon: ReactNode;
-  readonly subtitle?: string;
+  /** Text, or a run of its own (a name in its own language). */
+  readonly subtitle?: ReactNode;
   readonly showDivider?: boolean;
   readonly trailing?: ReactNode;
   readonly titleHighlights?: readonly TextHighlight[];

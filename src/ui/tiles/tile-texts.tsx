@@ -11,7 +11,7 @@ interface TileTextsProps {
   readonly titleMaxLines?: number;
   /** Stands after the title on its line. */
   readonly titleAfter?: ReactNode;
-  readonly subtitle?: string;
+  readonly subtitle?: ReactNode;
   readonly subtitleClassName: string;
   readonly subtitleMaxLines: number;
 }
