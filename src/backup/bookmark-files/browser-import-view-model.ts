@@ -58,6 +58,7 @@ export interface BrowserImportDependencies {
   /** The batched road of an import without the pages' details. */
   readonly storeBareBookmarks: StoreBareBookmarks;
   readonly filePicker: FilePicker;
+  /** The main app's shared view models, told to reload once an import has ended. */
   readonly filesViewModel: FilesViewModel;
   readonly homeViewModel: HomeViewModel;
   readonly crashReporter: CrashReporter;
