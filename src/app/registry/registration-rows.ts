@@ -53,9 +53,6 @@ import {
   backupArchiveServiceStandIn,
   backupRepositoryStandIn,
   backupViewModelStandIn,
-  browserExportServiceStandIn,
-  browserImportViewModelStandIn,
-  browserTransferRepositoryStandIn,
   driveServiceStandIn,
 } from "./stand-ins.ts";
 
@@ -230,9 +227,16 @@ export const backupUseCaseRows: RowGroup = [
 ];
 
 /** Importing and exporting other browsers' bookmarks files. */
-export const browserTransferRows: RowGroup = [
-  single(token.browserExportServiceToken, browserExportServiceStandIn),
-  single(token.browserTransferRepositoryToken, browserTransferRepositoryStandIn),
+export const browserTransferRows: RowGroup<PagePlatform> = [
+  single(token.browserExportServiceToken, (get, platform: PagePlatform) =>
+    platform.browserTransfer.createBrowserExportService(
+      get(token.filesLocalDataSourceToken),
+      platform.fileSaver,
+    ),
+  ),
+  single(token.browserTransferRepositoryToken, (get, platform: PagePlatform) =>
+    platform.browserTransfer.createBrowserTransferRepository(get(token.browserExportServiceToken)),
+  ),
   overTransfer(token.exportBookmarksHtmlUseCaseToken, ExportBookmarksHtmlUseCaseImpl),
   overTransfer(token.importBookmarksHtmlUseCaseToken, ImportBookmarksHtmlUseCaseImpl),
 ];
@@ -303,7 +307,9 @@ export const mainViewModelRows: RowGroup<PagePlatform> = [
         get(token.preferenceStoreToken),
       ),
   ),
-  factory(token.browserImportViewModelToken, browserImportViewModelStandIn),
+  factory(token.browserImportViewModelToken, (get, platform: PagePlatform) =>
+    platform.browserTransfer.createBrowserImportViewModel(get),
+  ),
 ];
 
 /** The share screen's files view model: a new one for every lookup, and no home page. */

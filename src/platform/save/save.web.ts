@@ -13,7 +13,6 @@ interface RemovableFileHandle extends FileSystemFileHandle {
 /** The parts of a window the saver uses; the save picker only exists in some browsers. */
 export interface SaverWindow {
   readonly document: Document;
-  readonly URL: Pick<typeof URL, "createObjectURL" | "revokeObjectURL">;
   showSaveFilePicker?: (options: SavePickerOptions) => Promise<RemovableFileHandle>;
 }
 
@@ -44,7 +43,7 @@ function downloadTarget(page: SaverWindow, name: string): SaveTarget {
   return {
     write: (content) => {
       const blob = typeof content === "string" ? new Blob([content]) : content;
-      const url = page.URL.createObjectURL(blob);
+      const url = URL.createObjectURL(blob);
       const link = page.document.createElement("a");
       link.href = url;
       link.download = name;
@@ -53,7 +52,7 @@ function downloadTarget(page: SaverWindow, name: string): SaveTarget {
       link.click();
       link.remove();
       // The download has read the URL once the click is handled.
-      setTimeout(() => page.URL.revokeObjectURL(url), 0);
+      setTimeout(() => URL.revokeObjectURL(url), 0);
       return Promise.resolve();
     },
     discard: () => Promise.resolve(),
