@@ -32,7 +32,8 @@ export interface BareBookmarksResult {
 /**
  * Stores a batch of bare bookmarks exactly as the link fetch stores one without reading its page
  * (the same row, title, side collection and change of the parent), inside the caller's one
- * transaction. Marking the data unsynced is the caller's, once for the batch.
+ * transaction; `now` is the new bookmarks' time, the parent's change time is the database's.
+ * Marking the data unsynced is the caller's, once for the batch.
  */
 export async function storeBareBookmarks(
   bookmarks: BookmarksStatements,
@@ -60,6 +61,6 @@ export async function storeBareBookmarks(
     stored++;
   }
   // Each new bookmark changes its collection at the same time; once says it for all of them.
-  if (stored > 0) await bookmarks.touchCollection(parentFolderId, now);
+  if (stored > 0) await bookmarks.touchCollection(parentFolderId);
   return { stored, existing };
 }
