@@ -91,7 +91,7 @@ async function imported(road: "per link" | "batched", skipExisting: boolean) {
     collections,
     existing: viewModel.state.existingCount,
     handled: Math.max(...progress),
-    synced: await fixture.preferences.getBool("is_data_synced"),
+    synced: fixture.preferences.getBool("is_data_synced"),
   };
 }
 
