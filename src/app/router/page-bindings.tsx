@@ -3,6 +3,7 @@ import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../../l10n/react/app-localizations-context.tsx";
 import type { Collection } from "../../storage/records/records.ts";
 import { ShareIntakeStandIn } from "../../capture/share/share-intake-stand-in.tsx";
+import { ManageOtherBrowsersPage } from "../../backup/bookmark-files/manage-other-browsers-page.tsx";
 import { useAppNavigator, useRouteExtra } from "./navigator-context.tsx";
 import {
   isSideCollection,
@@ -81,10 +82,7 @@ export const CustomizeBookmarkPage = titled(
   "customizeBookmark",
   (texts) => texts.customizeBookmarkTitle,
 );
-export const ManageOtherBrowsersPage = titled(
-  "manageOtherBrowsers",
-  (texts) => texts.browserImportExport,
-);
+export { ManageOtherBrowsersPage };
 export const SideCollectionsPage = titled(
   "sideFolders",
   (texts) => texts.recentSideCollectionsLabel,

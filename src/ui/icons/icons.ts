@@ -1,10 +1,15 @@
 import arrowBackSvg from "@material-symbols/svg-400/outlined/arrow_back.svg?raw";
 import brokenImageSvg from "@material-symbols/svg-400/outlined/broken_image.svg?raw";
 import calendarMonthSvg from "@material-symbols/svg-400/outlined/calendar_month.svg?raw";
+import checkCircleSvg from "@material-symbols/svg-400/outlined/check_circle.svg?raw";
+import cloudDownloadSvg from "@material-symbols/svg-400/outlined/cloud_download.svg?raw";
 import copySvg from "@material-symbols/svg-400/outlined/content_copy.svg?raw";
 import dateRangeSvg from "@material-symbols/svg-400/outlined/date_range.svg?raw";
 import deleteSvg from "@material-symbols/svg-400/outlined/delete.svg?raw";
+import differenceSvg from "@material-symbols/svg-400/outlined/difference.svg?raw";
+import downloadSvg from "@material-symbols/svg-400/outlined/download.svg?raw";
 import editCalendarSvg from "@material-symbols/svg-400/outlined/edit_calendar.svg?raw";
+import errorSvg from "@material-symbols/svg-400/outlined/error.svg?raw";
 import folderFilledSvg from "@material-symbols/svg-400/outlined/folder-fill.svg?raw";
 import folderSvg from "@material-symbols/svg-400/outlined/folder.svg?raw";
 import homeFilledSvg from "@material-symbols/svg-400/outlined/home-fill.svg?raw";
@@ -17,6 +22,7 @@ import settingsSvg from "@material-symbols/svg-400/outlined/settings.svg?raw";
 import starFilledSvg from "@material-symbols/svg-400/outlined/star-fill.svg?raw";
 import starSvg from "@material-symbols/svg-400/outlined/star.svg?raw";
 import todaySvg from "@material-symbols/svg-400/outlined/today.svg?raw";
+import uploadSvg from "@material-symbols/svg-400/outlined/upload.svg?raw";
 import warningSvg from "@material-symbols/svg-400/outlined/warning.svg?raw";
 
 /**
@@ -36,10 +42,15 @@ export const icons = {
   arrowBack: { svg: arrowBackSvg, mirrored: true },
   brokenImage: { svg: brokenImageSvg },
   calendarMonth: { svg: calendarMonthSvg },
+  checkCircle: { svg: checkCircleSvg },
+  cloudDownload: { svg: cloudDownloadSvg },
   copy: { svg: copySvg },
   dateRange: { svg: dateRangeSvg },
   delete: { svg: deleteSvg },
+  difference: { svg: differenceSvg },
+  download: { svg: downloadSvg },
   editCalendar: { svg: editCalendarSvg },
+  error: { svg: errorSvg },
   folder: { svg: folderSvg },
   folderFilled: { svg: folderFilledSvg },
   home: { svg: homeSvg },
@@ -52,6 +63,7 @@ export const icons = {
   star: { svg: starSvg, codepoint: 0xf01cf },
   starFilled: { svg: starFilledSvg, codepoint: 0xf01d3 },
   today: { svg: todaySvg },
+  upload: { svg: uploadSvg },
   warning: { svg: warningSvg, codepoint: 0xf660 },
 } as const satisfies Record<string, IconGlyph>;
 
