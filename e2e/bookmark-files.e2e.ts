@@ -119,6 +119,108 @@ describe("the other-browsers page", () => {
     });
   });
 
+  it("exports the whole library as a file that Chromium's own parser reads to the same tree", async () => {
+    await withContext(async (context) => {
+      await storeLibrary(context, {
+        collections: [
+          {
+            name: "Films & <Series>",
+            collections: [
+              { name: "Hidden", hidden: true, bookmarks: [{ link: "https://h.example/" }] },
+            ],
+            bookmarks: [{ link: "https://a.example/?q=1&copy=2", title: "Tom & Jerry's <Best>" }],
+          },
+        ],
+        bookmarks: [{ link: 'https://b.example/a b"é', title: "Top" }],
+        unsorted: [{ link: "https://u.example/", title: "Later" }],
+      });
+      // Without the save picker the export is a download, which the test can read.
+      await context.addInitScript(() => {
+        Reflect.deleteProperty(window, "showSaveFilePicker");
+      });
+      const { page, errors } = await openPage(context);
+      const download = page.waitForEvent("download");
+      await page.getByRole("button", { name: "Export as HTML" }).click();
+      const saved = await download;
+      expect(saved.suggestedFilename()).toBe("talvo_bookmarks_2026-12-16.html");
+      const text = await (await saved.createReadStream()).toArray();
+      const tree = await page.evaluate((html) => {
+        type Tree = { folder: string; items: (Tree | { title: string; href: string })[] };
+        const read = (list: Element): Tree["items"] =>
+          [...list.children]
+            .filter((child) => child.tagName === "DT")
+            .map((item) => {
+              const heading = item.querySelector(":scope > h3");
+              const inner = item.querySelector(":scope > dl");
+              if (heading && inner)
+                return { folder: heading.textContent ?? "", items: read(inner) };
+              const anchor = item.querySelector("a");
+              return {
+                title: anchor?.textContent ?? "",
+                href: decodeURI(anchor?.getAttribute("href") ?? ""),
+              };
+            });
+        const parsed = new DOMParser().parseFromString(html, "text/html");
+        return read(parsed.querySelector("dl")!);
+      }, Buffer.concat(text).toString("utf8"));
+      expect(tree).toEqual([
+        {
+          folder: "Talvo Bookmarks",
+          items: [
+            {
+              folder: "Films & <Series>",
+              items: [
+                { folder: "Hidden", items: [{ title: "", href: "https://h.example/" }] },
+                { title: "Tom & Jerry's <Best>", href: "https://a.example/?q=1&copy=2" },
+              ],
+            },
+            {
+              folder: "Unsorted Bookmarks",
+              items: [{ title: "Later", href: "https://u.example/" }],
+            },
+            { title: "Top", href: 'https://b.example/a b"é' },
+          ],
+        },
+      ]);
+      await page.getByRole("button", { name: "Export as HTML" }).waitFor();
+      expect(errors).toEqual([]);
+    });
+  });
+
+  // Device authentication answers false until its own module replaces the placeholder, so a
+  // locked collection can be exported only once both are in one build.
+  it.skip("exports a locked collection only when the virtual authenticator accepts", async () => {
+    for (const accepts of [true, false]) {
+      await withContext(async (context) => {
+        await storeLibrary(context, {
+          collections: [
+            { name: "Vault", locked: true, bookmarks: [{ link: "https://v.example/" }] },
+          ],
+        });
+        await context.addInitScript(() => {
+          Reflect.deleteProperty(window, "showSaveFilePicker");
+        });
+        const { page } = await openPage(context);
+        const session = await context.newCDPSession(page);
+        await session.send("WebAuthn.enable");
+        await session.send("WebAuthn.addVirtualAuthenticator", {
+          options: {
+            protocol: "ctap2",
+            transport: "internal",
+            hasUserVerification: true,
+            isUserVerified: accepts,
+            automaticPresenceSimulation: true,
+          },
+        });
+        const downloads: string[] = [];
+        page.on("download", (download) => downloads.push(download.suggestedFilename()));
+        await page.getByRole("button", { name: "Export as HTML" }).click();
+        await page.getByRole("button", { name: "Export as HTML" }).waitFor();
+        expect(downloads).toEqual(accepts ? ["talvo_bookmarks_2026-12-16.html"] : []);
+      });
+    }
+  });
+
   it("shows the start view without serious accessibility faults in every variant", async () => {
     for (const variant of screenVariants) {
       await withContext(async (context) => {
