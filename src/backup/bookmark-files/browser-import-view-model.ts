@@ -66,7 +66,7 @@ export interface BrowserImportDependencies {
 }
 
 /** Links stored per transaction on the batched road: small enough that closing stops soon. */
-export const bareBatchSize = 200;
+export const bareBatchSize = 500;
 
 /** A store that failed even as a bare bookmark: the import cannot go on. */
 class StoreFailedError extends Error {

@@ -3,6 +3,7 @@ import { sideCollectionIdOf } from "../hashing.ts";
 import { siteHostOf } from "../link-host.ts";
 import { bareBookmarkFromLink, copyBookmarkModel } from "../records/models.ts";
 import { bookmarkModelToCompanion } from "../records/to-rows.ts";
+import type { BookmarksTableCompanion } from "../database/tables.ts";
 import type { BookmarksStatements } from "./bookmarks-dao.ts";
 
 /** One link to store as a bare bookmark; its text must parse as a URL. */
@@ -40,13 +41,20 @@ export async function storeBareBookmarks(
   { parentFolderId, skipExisting, requests }: BareBookmarksBatch,
   now: DateTime,
 ): Promise<BareBookmarksResult> {
-  let stored = 0;
+  // A link counts as stored once an earlier request of the batch stored it, as it would be
+  // found had each been stored on its own.
+  const stored = skipExisting
+    ? await bookmarks.storedLinksAmong(requests.map(({ link }) => link))
+    : new Set<string>();
   let existing = 0;
+  const companions: BookmarksTableCompanion[] = [];
+  const sides = new Map<bigint, string>();
   for (const { link, fallbackTitle } of requests) {
-    if (skipExisting && (await bookmarks.bookmarkRowByLink(link)) !== undefined) {
+    if (skipExisting && stored.has(link)) {
       existing++;
       continue;
     }
+    stored.add(link);
     let model = bareBookmarkFromLink(link, parentFolderId, now);
     if (fallbackTitle !== undefined && fallbackTitle.trim() !== "") {
       model = copyBookmarkModel(model, { title: fallbackTitle });
@@ -54,13 +62,17 @@ export async function storeBareBookmarks(
     const host = siteHostOf(link);
     if (host !== undefined) {
       const sideId = sideCollectionIdOf(host);
-      await bookmarks.ensureSideCollection(sideId, model.sideName);
+      // The first link of a site names a new side collection, as it would alone.
+      if (!sides.has(sideId)) sides.set(sideId, model.sideName);
       model = copyBookmarkModel(model, { parentSideFolderId: sideId });
     }
-    await bookmarks.upsertBookmark(bookmarkModelToCompanion(model));
-    stored++;
+    companions.push(bookmarkModelToCompanion(model));
   }
-  // Each new bookmark changes its collection at the same time; once says it for all of them.
-  if (stored > 0) await bookmarks.touchCollection(parentFolderId);
-  return { stored, existing };
+  if (companions.length > 0) {
+    await bookmarks.ensureSideCollections([...sides].map(([id, name]) => ({ id, name })));
+    await bookmarks.insertBookmarks(companions);
+    // Each new bookmark changes its collection at the same time; once says it for all of them.
+    await bookmarks.touchCollection(parentFolderId);
+  }
+  return { stored: companions.length, existing };
 }
