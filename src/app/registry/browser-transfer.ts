@@ -5,7 +5,7 @@ import type {
 } from "../../storage/contracts/backup-services.ts";
 import type { FilesLocalDataSource } from "../../storage/files/files-data-source.ts";
 import type { BrowserImportViewModel } from "./later-services.ts";
-import type { Lookup } from "./registration-row.ts";
+import type { ServiceToken } from "./service-registry.ts";
 
 /**
  * The bookmarks-file services that the registry builds on: the export, the transfer repository
@@ -21,5 +21,7 @@ export interface BrowserTransfer {
     exportService: BrowserExportService,
   ) => BrowserTransferRepository;
   /** A new view model for each visit of the page, over the registry's use cases. */
-  readonly createBrowserImportViewModel: (get: Lookup) => BrowserImportViewModel;
+  readonly createBrowserImportViewModel: (
+    get: <Service>(token: ServiceToken<Service>) => Service,
+  ) => BrowserImportViewModel;
 }
