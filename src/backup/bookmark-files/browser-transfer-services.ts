@@ -1,12 +1,12 @@
 import type { BrowserTransfer } from "../../app/registry/browser-transfer.ts";
 import * as token from "../../app/registry/service-tokens.ts";
+import type { FilePicker } from "../../platform/pick/pick.ts";
+import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
 import { markDataUnsynced } from "../../storage/data-sync.ts";
+import type { FilesLocalDataSource } from "../../storage/files/files-data-source.ts";
 import type { ParseBookmarksText } from "./bookmarks-html-file.ts";
 import { BrowserExportServiceImpl } from "./browser-export-service.ts";
 import { BrowserImportViewModel, type StoreBareBookmarks } from "./browser-import-view-model.ts";
-import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
-import type { FilesLocalDataSource } from "../../storage/files/files-data-source.ts";
-import type { FilePicker } from "../../platform/pick/pick.ts";
 import { BrowserTransferRepositoryImpl } from "./browser-transfer-repository.ts";
 
 /** The batched road's store: one transaction per batch, and the data unsynced once for it. */
