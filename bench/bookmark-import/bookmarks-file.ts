@@ -3,7 +3,6 @@ import type {
   BookmarksDocumentBookmarkModel,
   BookmarksDocumentFolderModel,
 } from "../../src/backup/bookmark-files/transfer-document.ts";
-import { SeededRandom } from "../support/random.ts";
 
 // A browser's export made here: links of a few hundred sites in folders two levels deep, with
 // a tenth of them saved twice, as long-used bookmark files hold them.
@@ -17,12 +16,11 @@ export interface BookmarksFileShape {
 export const benchFile: BookmarksFileShape = { links: 50_000, folders: 20, subFoldersEach: 4 };
 
 export function bookmarksFileText({ links, folders, subFoldersEach }: BookmarksFileShape): string {
-  const random = new SeededRandom(43);
   const bookmark = (index: number): BookmarksDocumentBookmarkModel => {
     const repeated = index % 10 === 9 ? index - 9 : index;
     return {
       title: `Page ${index} of the benchmark file`,
-      link: `https://site-${repeated % 400}.example/articles/${repeated}?ref=${random.below(1000)}`,
+      link: `https://site-${repeated % 400}.example/articles/${repeated}?ref=${repeated % 7}`,
     };
   };
   const leaves = folders * (subFoldersEach + 1);
