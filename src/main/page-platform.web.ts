@@ -1,6 +1,8 @@
 import type { PagePlatform } from "../app/registry/context-platform.ts";
 import { appDirectoryToken, databaseHolderToken } from "../app/registry/service-tokens.ts";
 import { webGoogleDrive } from "../backup/drive/google-drive.web.ts";
+import { browserTransferServices } from "../backup/bookmark-files/browser-transfer-services.ts";
+import { parseBookmarksInWorker } from "../backup/bookmark-files/netscape-parse.web.ts";
 import { createPageNotificationService } from "../backup/reminders/notification-service.web.ts";
 import { reminderPermissionsOf } from "../app/reminders/reminder-permissions.ts";
 import { loadPackageInfo } from "../app/startup/package-info.ts";
@@ -13,6 +15,8 @@ import { deviceLocaleName } from "../platform/locale/device-locale.ts";
 import { webNotifications } from "../platform/notifications/notifications.web.ts";
 import { createHaptics } from "../platform/haptics/haptics.web.ts";
 import { createLauncher } from "../platform/launcher/launcher.web.ts";
+import { createFilePicker } from "../platform/pick/pick.web.ts";
+import { createFileSaver } from "../platform/save/save.web.ts";
 import { openPreferenceStore } from "../platform/prefs/prefs.web.ts";
 import { createShareService } from "../platform/share/share.web.ts";
 import { createSystemBars } from "../platform/system-bars/system-bars.web.ts";
@@ -32,6 +36,7 @@ export function pageCrashReporterOf(): CrashReporter {
 
 /** The browser's facilities for the registration of a page (the main page or the share page). */
 export function webPagePlatform(page: Window): PagePlatform {
+  const filePicker = createFilePicker(page.document);
   return {
     contextCrashReporter: pageCrashReporterOf,
     errorTarget: page,
@@ -63,6 +68,9 @@ export function webPagePlatform(page: Window): PagePlatform {
     launcher: createLauncher(page),
     systemBars: createSystemBars(page.document),
     systemSettings: webSystemSettings,
+    filePicker,
+    fileSaver: createFileSaver(page),
+    browserTransfer: browserTransferServices(filePicker, parseBookmarksInWorker),
     localeName: deviceLocaleName,
   };
 }

@@ -4,7 +4,9 @@ import type { AppDirectories } from "../../platform/files/files.ts";
 import type { FileNameLock } from "../../platform/files/name-lock.ts";
 import type { Haptics } from "../../platform/haptics/haptics.ts";
 import type { Launcher } from "../../platform/launcher/launcher.ts";
+import type { FilePicker } from "../../platform/pick/pick.ts";
 import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
+import type { FileSaver } from "../../platform/save/save.ts";
 import type { ShareService } from "../../platform/share/share.ts";
 import type { SystemBars } from "../../platform/system-bars/system-bars.ts";
 import type { SystemSettings } from "../../platform/system-settings/system-settings.ts";
@@ -13,6 +15,7 @@ import type { DriveService, NotificationService } from "../../storage/contracts/
 import type { DatabaseHolder } from "../../storage/database/app-database.ts";
 import type { ReminderPermissions } from "../reminders/reminder-permissions.ts";
 import type { AppDirectory } from "../startup/app-directory.ts";
+import type { BrowserTransfer } from "./browser-transfer.ts";
 import type { WebDeviceFacts } from "../startup/device-info.ts";
 import type { PackageInfo } from "../startup/package-info.ts";
 import type { GoogleSignInClient } from "./later-services.ts";
@@ -69,6 +72,11 @@ export interface PagePlatform extends ContextPlatform {
   readonly launcher: Launcher;
   readonly systemBars: SystemBars;
   readonly systemSettings: SystemSettings;
+  /** The system's file picker, for files the user brings in. */
+  readonly filePicker: FilePicker;
+  /** The system's save dialog, for files the user takes out. */
+  readonly fileSaver: FileSaver;
+  readonly browserTransfer: BrowserTransfer;
   /** The device's locale name, for the language shown when none is saved. */
   readonly localeName?: () => string;
 }

@@ -53,9 +53,6 @@ import {
   backupArchiveServiceStandIn,
   backupRepositoryStandIn,
   backupViewModelStandIn,
-  browserExportServiceStandIn,
-  browserImportViewModelStandIn,
-  browserTransferRepositoryStandIn,
 } from "./stand-ins.ts";
 
 // The groups of rows that the contexts are made of. Within a group, and from one group to the
@@ -263,9 +260,16 @@ export const backupUseCaseRows: RowGroup = [
 ];
 
 /** Importing and exporting other browsers' bookmarks files. */
-export const browserTransferRows: RowGroup = [
-  single(token.browserExportServiceToken, browserExportServiceStandIn),
-  single(token.browserTransferRepositoryToken, browserTransferRepositoryStandIn),
+export const browserTransferRows: RowGroup<PagePlatform> = [
+  single(token.browserExportServiceToken, (get, platform: PagePlatform) =>
+    platform.browserTransfer.createBrowserExportService(
+      get(token.filesLocalDataSourceToken),
+      platform.fileSaver,
+    ),
+  ),
+  single(token.browserTransferRepositoryToken, (get, platform: PagePlatform) =>
+    platform.browserTransfer.createBrowserTransferRepository(get(token.browserExportServiceToken)),
+  ),
   overTransfer(token.exportBookmarksHtmlUseCaseToken, ExportBookmarksHtmlUseCaseImpl),
   overTransfer(token.importBookmarksHtmlUseCaseToken, ImportBookmarksHtmlUseCaseImpl),
 ];
@@ -336,7 +340,9 @@ export const mainViewModelRows: RowGroup<PagePlatform> = [
         get(token.preferenceStoreToken),
       ),
   ),
-  factory(token.browserImportViewModelToken, browserImportViewModelStandIn),
+  factory(token.browserImportViewModelToken, (get, platform: PagePlatform) =>
+    platform.browserTransfer.createBrowserImportViewModel(get),
+  ),
 ];
 
 /** The share screen's files view model: a new one for every lookup, and no home page. */

@@ -4,6 +4,8 @@ import { ScriptedDeviceAuthentication } from "../../platform/device-auth/device-
 import { appDirectories } from "../../platform/files/files.node.ts";
 import { pictureNamesLock } from "../../platform/files/name-lock.node.ts";
 import { FakeNotifications } from "../../platform/notifications/notifications.fake.ts";
+import { FakeFilePicker } from "../../platform/pick/pick.fake.ts";
+import { RecordingFileSaver } from "../../platform/save/save.fake.ts";
 import { reminderPermissionsOf } from "../reminders/reminder-permissions.ts";
 import { recordingHaptics } from "../../platform/haptics/haptics.fake.ts";
 import { recordingLauncher } from "../../platform/launcher/launcher.fake.ts";
@@ -11,7 +13,11 @@ import { openPreferenceStore } from "../../platform/prefs/prefs.node.ts";
 import { FakeShareService } from "../../platform/share/share.fake.ts";
 import { recordingSystemBars } from "../../platform/system-bars/system-bars.fake.ts";
 import { webSystemSettings } from "../../platform/system-settings/system-settings.web.ts";
-import type { NotificationService } from "../../storage/contracts/backup-services.ts";
+import type {
+  BrowserExportService,
+  BrowserTransferRepository,
+  NotificationService,
+} from "../../storage/contracts/backup-services.ts";
 import type {
   LinkPreviewApi,
   LinkPreviewDataSource,
@@ -22,7 +28,9 @@ import { loadPackageInfo } from "../startup/package-info.ts";
 import type { DriveService } from "../../storage/contracts/backup-services.ts";
 import type { BackgroundPlatform, GoogleDrivePlatform, PagePlatform } from "./context-platform.ts";
 import type { GoogleSignInClient } from "./later-services.ts";
+import type { BrowserTransfer } from "./browser-transfer.ts";
 import type { LinkCapture } from "./link-capture.ts";
+import { filesViewModelToken, homeViewModelToken } from "./service-tokens.ts";
 import { NotAvailableYetError, unavailable } from "./stand-ins.ts";
 
 let locks = 0;
@@ -36,6 +44,21 @@ const linkCaptureUnavailable: LinkCapture = Object.freeze({
   createDownloadImageFromUrl: () => () =>
     Promise.reject(new NotAvailableYetError("downloadImageFromUrl")),
 });
+
+/**
+ * The bookmarks-file services live above the app frame: here they refuse, and the page's view
+ * model only holds the shared view models.
+ */
+const browserTransferUnavailable: BrowserTransfer = {
+  createBrowserExportService: () => unavailable<BrowserExportService>("BrowserExportService"),
+  createBrowserTransferRepository: () =>
+    unavailable<BrowserTransferRepository>("BrowserTransferRepository"),
+  createBrowserImportViewModel: (get) =>
+    Object.freeze({
+      filesViewModel: get(filesViewModelToken),
+      homeViewModel: get(homeViewModelToken),
+    }),
+};
 
 /**
  * The registry's tests show no notifications: no permission is granted, so, as with a user who
@@ -83,6 +106,9 @@ export async function nodePagePlatform(
     pictureNamesLock: () => pictureNamesLock(`registry-test-${locks++}`),
     shareService: () => new FakeShareService(),
     linkCapture: linkCaptureUnavailable,
+    filePicker: new FakeFilePicker(),
+    fileSaver: new RecordingFileSaver(true),
+    browserTransfer: browserTransferUnavailable,
     haptics: recordingHaptics(),
     // As the device facts above: no platform authenticator.
     deviceAuthentication: () => new ScriptedDeviceAuthentication(false),

@@ -2,10 +2,8 @@ import type {
   AutoBackupScheduler,
   BackupArchiveService,
   BackupRepository,
-  BrowserExportService,
-  BrowserTransferRepository,
 } from "../../storage/contracts/backup-services.ts";
-import type { BackupViewModel, BrowserImportViewModel } from "./later-services.ts";
+import type { BackupViewModel } from "./later-services.ts";
 import type { Lookup } from "./registration-row.ts";
 import { filesViewModelToken, homeViewModelToken } from "./service-tokens.ts";
 
@@ -35,22 +33,14 @@ export function unavailable<Service extends object>(service: string): Service {
 
 export const backupArchiveServiceStandIn = () =>
   unavailable<BackupArchiveService>("BackupArchiveService");
-export const browserExportServiceStandIn = () =>
-  unavailable<BrowserExportService>("BrowserExportService");
 export const backupRepositoryStandIn = () => unavailable<BackupRepository>("BackupRepository");
-export const browserTransferRepositoryStandIn = () =>
-  unavailable<BrowserTransferRepository>("BrowserTransferRepository");
 export const autoBackupSchedulerStandIn = () =>
   unavailable<AutoBackupScheduler>("AutoBackupScheduler");
 
-/** What the backup and other-browsers pages' view models hold until they come. */
-function sharedViewModels(get: Lookup): BackupViewModel & BrowserImportViewModel {
+/** What the backup page's view model holds until it comes. */
+export function backupViewModelStandIn(get: Lookup): BackupViewModel {
   return Object.freeze({
     filesViewModel: get(filesViewModelToken),
     homeViewModel: get(homeViewModelToken),
   });
 }
-
-export const backupViewModelStandIn: (get: Lookup) => BackupViewModel = sharedViewModels;
-export const browserImportViewModelStandIn: (get: Lookup) => BrowserImportViewModel =
-  sharedViewModels;

@@ -13,6 +13,7 @@ import { FontsPage } from "../../views/settings/fonts-page.tsx";
 import { LanguagesPage } from "../../views/settings/languages-page.tsx";
 import { SettingsPage } from "../../views/settings/settings-page.tsx";
 import { ThemeModePage } from "../../views/settings/theme-mode-page.tsx";
+import { ManageOtherBrowsersPage } from "../../backup/bookmark-files/manage-other-browsers-page.tsx";
 import { useAppNavigator, useRouteExtra } from "./navigator-context.tsx";
 import {
   isSideCollection,
@@ -85,10 +86,7 @@ export const CustomizeBookmarkPage = titled(
   "customizeBookmark",
   (texts) => texts.customizeBookmarkTitle,
 );
-export const ManageOtherBrowsersPage = titled(
-  "manageOtherBrowsers",
-  (texts) => texts.browserImportExport,
-);
+export { ManageOtherBrowsersPage };
 export const SideCollectionsPage = titled(
   "sideFolders",
   (texts) => texts.recentSideCollectionsLabel,

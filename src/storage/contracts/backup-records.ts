@@ -88,4 +88,9 @@ export interface BookmarksDocumentBookmark {
 export interface ExportBookmarksHtmlParams {
   /** The folder title written for the built-in "Unsorted" collection, in the user's language. */
   readonly unsortedName: string;
+  /**
+   * Device authentication; asked once, and only when the library holds a locked collection,
+   * whose content reaches the file only when it answers true.
+   */
+  readonly unlockLockedCollections: () => Promise<boolean>;
 }

@@ -44,6 +44,9 @@ export const listIndexes: readonly string[] = [
   `CREATE INDEX IF NOT EXISTS folders_parent ON folders_table (parent_folder_id)`,
   `CREATE INDEX IF NOT EXISTS folders_locked ON folders_table (is_locked) WHERE is_locked = 1`,
   `CREATE INDEX IF NOT EXISTS folders_hidden ON folders_table (is_hidden) WHERE is_hidden = 1`,
+  // The stored bookmark of a link, looked up for every link saved and every link of an import
+  // that skips duplicates; bench/bookmark-import showed the lookup scanning the whole table.
+  `CREATE INDEX IF NOT EXISTS bookmarks_link ON bookmarks_table (link)`,
   // The tag filter; the primary key already serves each bookmark's tags.
   `CREATE INDEX IF NOT EXISTS bookmark_tags_tag ON bookmark_tags_table (tag_id, bookmark_id)`,
 ];

@@ -9,6 +9,7 @@ import type {
 import { ensureUnsortedCollection } from "../database/unsorted-collection.ts";
 import type { DateTime } from "../date-time.ts";
 import { createTagsDao, type TagsDao } from "../tags/tags-dao.ts";
+import { ensureSideCollections, insertBookmarks, storedLinksAmong } from "./bare-bookmarks-sql.ts";
 import { collectionItemCounts, collectionPreviewImages } from "./collection-counts.ts";
 import {
   bookmarkImagePath,
@@ -81,6 +82,11 @@ function bookmarksStatements(db: DatabaseConnection, now: () => DateTime) {
     moveBookmarks: (ids: readonly bigint[], targetId: bigint | undefined) =>
       moveBookmarks(db, ids, targetId),
     imageFileNamesInUse: (names: readonly string[]) => imageFileNamesInUse(db, names),
+    storedLinksAmong: (links: readonly string[]) => storedLinksAmong(db, links),
+    insertBookmarks: (companions: readonly BookmarksTableCompanion[]) =>
+      insertBookmarks(db, companions),
+    ensureSideCollections: (sides: readonly { readonly id: bigint; readonly name: string }[]) =>
+      ensureSideCollections(db, sides, now()),
   };
 }
 

@@ -19,6 +19,11 @@ import {
   collectionModelToCompanion,
   copyBookmarkCompanion,
 } from "../records/to-rows.ts";
+import {
+  storeBareBookmarks,
+  type BareBookmarksBatch,
+  type BareBookmarksResult,
+} from "./bare-bookmarks.ts";
 import type { BookmarksDao, BookmarksStatements, FilesTransaction } from "./bookmarks-dao.ts";
 import { copiedContentParams, insertCopies, planCopies } from "./file-copies.ts";
 import type { MoveFilesParams, SaveFileParams } from "./files-params.ts";
@@ -56,6 +61,8 @@ export interface FilesLocalDataSource {
   /** The selection as text: a section per collection, headed by its name, listing its links. */
   shareFiles(params: ShareFilesParams<AppFileModel, CollectionModel>): Promise<TextShareContent>;
   findBookmarkByLink(link: string): Promise<BookmarkModel | undefined>;
+  /** Stores bare bookmarks of links in one transaction; see {@link storeBareBookmarks}. */
+  saveBareBookmarks(batch: BareBookmarksBatch): Promise<BareBookmarksResult>;
   suggestCollections(params: SuggestCollectionsParams): Promise<CollectionModel[]>;
 }
 
@@ -341,6 +348,12 @@ export class FilesLocalDataSourceImpl implements FilesLocalDataSource {
   async findBookmarkByLink(link: string): Promise<BookmarkModel | undefined> {
     const row = await this.dao.bookmarkRowByLink(link);
     return row && bookmarkModelFromRow(row, [], this.documentsDirectory);
+  }
+
+  saveBareBookmarks(batch: BareBookmarksBatch): Promise<BareBookmarksResult> {
+    return this.dao.transaction(({ bookmarks }) =>
+      storeBareBookmarks(bookmarks, batch, Date.now()),
+    );
   }
 
   /** The collections offered for a new link, with their counts and previews. */

@@ -7,14 +7,19 @@ import brokenImageSvg from "@material-symbols/svg-400/outlined/broken_image.svg?
 import calendarMonthSvg from "@material-symbols/svg-400/outlined/calendar_month.svg?raw";
 import chatSvg from "@material-symbols/svg-400/outlined/chat.svg?raw";
 import checkSvg from "@material-symbols/svg-400/outlined/check.svg?raw";
+import checkCircleSvg from "@material-symbols/svg-400/outlined/check_circle.svg?raw";
 import closeSvg from "@material-symbols/svg-400/outlined/close.svg?raw";
+import cloudDownloadSvg from "@material-symbols/svg-400/outlined/cloud_download.svg?raw";
 import copySvg from "@material-symbols/svg-400/outlined/content_copy.svg?raw";
 import contrastSvg from "@material-symbols/svg-400/outlined/contrast.svg?raw";
 import darkModeSvg from "@material-symbols/svg-400/outlined/dark_mode.svg?raw";
 import dateRangeSvg from "@material-symbols/svg-400/outlined/date_range.svg?raw";
 import deleteSvg from "@material-symbols/svg-400/outlined/delete.svg?raw";
 import devicesOffSvg from "@material-symbols/svg-400/outlined/devices_off.svg?raw";
+import differenceSvg from "@material-symbols/svg-400/outlined/difference.svg?raw";
+import downloadSvg from "@material-symbols/svg-400/outlined/download.svg?raw";
 import editCalendarSvg from "@material-symbols/svg-400/outlined/edit_calendar.svg?raw";
+import errorSvg from "@material-symbols/svg-400/outlined/error.svg?raw";
 import fingerprintSvg from "@material-symbols/svg-400/outlined/fingerprint.svg?raw";
 import folderFilledSvg from "@material-symbols/svg-400/outlined/folder-fill.svg?raw";
 import folderSvg from "@material-symbols/svg-400/outlined/folder.svg?raw";
@@ -50,6 +55,7 @@ import syncAltSvg from "@material-symbols/svg-400/outlined/sync_alt.svg?raw";
 import todaySvg from "@material-symbols/svg-400/outlined/today.svg?raw";
 import translateSvg from "@material-symbols/svg-400/outlined/translate.svg?raw";
 import tuneSvg from "@material-symbols/svg-400/outlined/tune.svg?raw";
+import uploadSvg from "@material-symbols/svg-400/outlined/upload.svg?raw";
 import visibilityOffSvg from "@material-symbols/svg-400/outlined/visibility_off.svg?raw";
 import warningSvg from "@material-symbols/svg-400/outlined/warning.svg?raw";
 
@@ -76,14 +82,19 @@ export const icons = {
   calendarMonth: { svg: calendarMonthSvg },
   chat: { svg: chatSvg, codepoint: 0xf1c6 },
   check: { svg: checkSvg, codepoint: 0xe1f6 },
+  checkCircle: { svg: checkCircleSvg },
   close: { svg: closeSvg },
+  cloudDownload: { svg: cloudDownloadSvg },
   contrast: { svg: contrastSvg, codepoint: 0xe34b },
   copy: { svg: copySvg },
   darkMode: { svg: darkModeSvg, codepoint: 0xef9f },
   dateRange: { svg: dateRangeSvg },
   delete: { svg: deleteSvg },
   devicesOff: { svg: devicesOffSvg },
+  difference: { svg: differenceSvg },
+  download: { svg: downloadSvg },
   editCalendar: { svg: editCalendarSvg },
+  error: { svg: errorSvg },
   fingerprint: { svg: fingerprintSvg },
   folder: { svg: folderSvg },
   folderFilled: { svg: folderFilledSvg },
@@ -120,6 +131,7 @@ export const icons = {
   today: { svg: todaySvg },
   translate: { svg: translateSvg, codepoint: 0xf83f },
   tune: { svg: tuneSvg },
+  upload: { svg: uploadSvg },
   visibilityOff: { svg: visibilityOffSvg, codepoint: 0xf662 },
   warning: { svg: warningSvg, codepoint: 0xf660 },
 } as const satisfies Record<string, IconGlyph>;
