@@ -187,9 +187,7 @@ describe("the other-browsers page", () => {
     });
   });
 
-  // Device authentication answers false until its own module replaces the placeholder, so a
-  // locked collection can be exported only once both are in one build.
-  it.skip("exports a locked collection only when the virtual authenticator accepts", async () => {
+  it("exports a locked collection only when the virtual authenticator accepts", async () => {
     for (const accepts of [true, false]) {
       await withContext(async (context) => {
         await storeLibrary(context, {

@@ -228,8 +228,9 @@ describe("markup text and animated emoji", () => {
       await page.evaluate(() =>
         (window as unknown as ProbeWindow).markupProbe.setBrightness("dark"),
       );
+      // The probe takes the new scheme on its next render.
+      await expect.poll(async () => (await colors()).primary).not.toBe(light.primary);
       const dark = await colors();
-      expect(dark.primary).not.toBe(light.primary);
       await expect
         .poll(async () => channelsOf(await attribute("#layer-2 path[stroke]", "stroke")))
         .toEqual(drawn(rgbOfHex(dark.primary!)).map(Math.round));

@@ -1,9 +1,10 @@
+import { isNotNullOrEmpty } from "../../storage/records/text-presence.ts";
 import type { CreationTimeStyle } from "../../storage/app-enums.ts";
 import type { Bookmark } from "../../storage/records/records.ts";
 import { Icon } from "../icons/icon.tsx";
 import { icons, type IconGlyph } from "../icons/icons.ts";
 import { useViewContext } from "../view-context/use-view-context.tsx";
-import { cardTextDirection, hasText } from "./card-text-direction.ts";
+import { cardTextDirection } from "./card-text-direction.ts";
 import { relativeCreationText } from "./relative-creation-text.ts";
 import { SearchHighlightText } from "./search-highlight-text.tsx";
 import "./bookmark-card-details.css";
@@ -40,9 +41,12 @@ function timeMarkOf(bookmark: Bookmark): IconGlyph | undefined {
 export function BookmarkCardDetails(props: BookmarkCardDetailsProps) {
   const { bookmark, searchQuery } = props;
   const { localizations, textTheme } = useViewContext();
-  const title = props.showTitle && hasText(bookmark.title) ? bookmark.title.trim() : undefined;
+  const title =
+    props.showTitle && isNotNullOrEmpty(bookmark.title) ? bookmark.title.trim() : undefined;
   const description =
-    props.showSubtitle && hasText(bookmark.description) ? bookmark.description.trim() : undefined;
+    props.showSubtitle && isNotNullOrEmpty(bookmark.description)
+      ? bookmark.description.trim()
+      : undefined;
   if (
     !props.showSideName &&
     title === undefined &&
@@ -57,7 +61,7 @@ export function BookmarkCardDetails(props: BookmarkCardDetailsProps) {
       />
     );
   }
-  const noteFollows = hasText(bookmark.note) && props.showNote && !props.tagsRowFollows;
+  const noteFollows = isNotNullOrEmpty(bookmark.note) && props.showNote && !props.tagsRowFollows;
   const timeMark = props.showTimeIcons ? timeMarkOf(bookmark) : undefined;
   return (
     <div
@@ -78,7 +82,7 @@ export function BookmarkCardDetails(props: BookmarkCardDetailsProps) {
               <Icon glyph={timeMark} size={16} />
             </span>
           )}
-          {hasText(bookmark.sideName) && (
+          {isNotNullOrEmpty(bookmark.sideName) && (
             <SearchHighlightText
               text={bookmark.sideName}
               query={searchQuery}

@@ -1,7 +1,7 @@
+import { isNotNullOrEmpty } from "../../storage/records/text-presence.ts";
 import type { Bookmark } from "../../storage/records/records.ts";
 import { textDirectionOf } from "../text/text-direction.ts";
 import { useViewContext } from "../view-context/use-view-context.tsx";
-import { hasText } from "./card-text-direction.ts";
 import { SearchHighlightText } from "./search-highlight-text.tsx";
 import "./bookmark-card-note.css";
 
@@ -15,7 +15,7 @@ interface BookmarkCardNoteProps {
 /** The bookmark's note in a box of its own; nothing for a bookmark without one. */
 export function BookmarkCardNote({ bookmark, searchQuery, noteMaxLines }: BookmarkCardNoteProps) {
   const { textTheme } = useViewContext();
-  if (!hasText(bookmark.note)) return null;
+  if (!isNotNullOrEmpty(bookmark.note)) return null;
   return (
     <div
       className="app-bookmark-card-note"

@@ -1,10 +1,11 @@
+import { isNotNullOrEmpty } from "../../storage/records/text-presence.ts";
 import { useState } from "react";
 import type { Bookmark, Tag } from "../../storage/records/records.ts";
 import { Ripple, rippleHostClass } from "../controls/ripple.tsx";
 import { useViewContext } from "../view-context/use-view-context.tsx";
 import { useBookmarkCardLinks } from "./bookmark-card-links.tsx";
 import type { CardDisplaySettings } from "./card-display-settings.ts";
-import { cardTextDirection, hasText } from "./card-text-direction.ts";
+import { cardTextDirection } from "./card-text-direction.ts";
 import { tagChipsOf } from "./tag-chips-layout.ts";
 import "./bookmark-tag-chips.css";
 
@@ -36,7 +37,7 @@ export function BookmarkTagChips({
   // Taken once: a card drawn again with another filter keeps the order it first showed.
   const [priorityIds] = useState(() => new Set(priorityTags.map((tag) => tag.id)));
   const chips = tagChipsOf(bookmark.tags, priorityIds, displaySettings.maxTagsLength, collapsed);
-  const noteBelow = displaySettings.showNote && hasText(bookmark.note);
+  const noteBelow = displaySettings.showNote && isNotNullOrEmpty(bookmark.note);
   const chipClass = `app-tag-chip ${context.textTheme.bodySmall}`;
 
   const openTag = (tag: Tag) => {

@@ -13,8 +13,3 @@ export function cardTextDirection(
   const longest = texts.reduce((kept, text) => (text.length >= kept.length ? text : kept));
   return textDirectionOf(longest) ?? "ltr";
 }
-
-/** True when the text is present and something is left of it once white space is trimmed. */
-export function hasText(text: string | undefined): text is string {
-  return text !== undefined && text.trim() !== "";
-}
