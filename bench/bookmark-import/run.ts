@@ -8,38 +8,19 @@
  */
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { build } from "vite";
 import { launchChromium } from "../../scripts/chromium.ts";
-import { startAppServer } from "../../server/app-server.ts";
 import { openNodeDatabase } from "../../src/platform/sql/sql.node.ts";
 import { AppDatabase } from "../../src/storage/database/app-database.ts";
 import { formatTable } from "../support/text-table.ts";
 import { formatMs } from "../support/timing.ts";
 import { benchFile, bookmarksFileText } from "./bookmarks-file.ts";
 import type { ImportRoad, ImportRun } from "./protocol.ts";
+import { servedBenchPages } from "../support/served-pages.ts";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const runs = Number(process.argv[2] ?? 3);
 const shape = { ...benchFile, links: Number(process.argv[3] ?? benchFile.links) };
 const roads: readonly ImportRoad[] = ["floor", "import", "import skipping duplicates"];
-
-async function servedPage() {
-  const outDir = path.join(here, "dist");
-  await build({
-    configFile: false,
-    root: here,
-    logLevel: "warn",
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: "es2022",
-      rollupOptions: { input: [path.join(here, "index.html"), path.join(here, "blank.html")] },
-    },
-    worker: { format: "es" },
-    optimizeDeps: { exclude: ["@journeyapps/wa-sqlite"] },
-  });
-  return startAppServer({ root: outDir, host: "127.0.0.1", port: 0, quiet: true });
-}
 
 /** How SQLite finds the stored bookmark of a link, on a file opened by the app's own steps. */
 async function linkLookupPlan(): Promise<string> {
@@ -66,7 +47,7 @@ async function main(): Promise<void> {
     `file: ${shape.links} links, ${(Buffer.byteLength(text) / 2 ** 20).toFixed(1)} MiB; ` +
       `link lookup: ${await linkLookupPlan()}`,
   );
-  const server = await servedPage();
+  const server = await servedBenchPages(here, ["index.html", "blank.html"]);
   const browser = await launchChromium();
   const results = new Map<ImportRoad, ImportRun[]>(roads.map((road) => [road, []]));
   try {

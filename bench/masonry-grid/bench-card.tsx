@@ -7,6 +7,9 @@ import { BookmarkCard } from "../../src/ui/cards/bookmark-card.tsx";
 
 const displaySettings = readDisplaySettings(await openPreferenceStore());
 
+/** What the bench counts as one card in the document. */
+export const cardSelector = ".app-bookmark-card";
+
 export function BenchCard({ bookmark }: { readonly bookmark: Bookmark }) {
   return (
     <BookmarkCard

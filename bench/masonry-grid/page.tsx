@@ -7,7 +7,7 @@ import { MasonryGrid } from "../../src/ui/grid/masonry-grid.tsx";
 import { ResponsiveColumns } from "../../src/ui/grid/responsive-columns.tsx";
 import type { Bookmark } from "../../src/storage/records/records.ts";
 import { mountKitPage } from "../../e2e/fixtures/kit/kit-harness.tsx";
-import { BenchCard } from "./bench-card.tsx";
+import { BenchCard, cardSelector } from "./bench-card.tsx";
 import { benchBookmarks } from "./cards.ts";
 import type { GridRun } from "./protocol.ts";
 import "./page.css";
@@ -85,7 +85,7 @@ async function scrollToEnd(): Promise<{ ms: number; intervals: number[] }> {
 async function run(): Promise<GridRun> {
   const start = performance.now();
   mountKitPage(grid === "plain" ? <PlainCards /> : <MasonryCards />);
-  while (!document.querySelector(".bench-card")) await frame();
+  while (!document.querySelector(cardSelector)) await frame();
   // The frame after the one in which the first cards were committed is the first drawn.
   await frame();
   const firstFrameMs = performance.now() - start;
@@ -94,7 +94,7 @@ async function run(): Promise<GridRun> {
     firstFrameMs,
     scrollMs: scrolled.ms,
     frameIntervals: scrolled.intervals,
-    mountedCards: document.querySelectorAll(".bench-card").length,
+    mountedCards: document.querySelectorAll(cardSelector).length,
   };
 }
 

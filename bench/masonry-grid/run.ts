@@ -6,13 +6,12 @@
  */
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { build } from "vite";
 import { launchChromium } from "../../scripts/chromium.ts";
-import { startAppServer } from "../../server/app-server.ts";
 import { formatTable } from "../support/text-table.ts";
 import { formatMs, quantile } from "../support/timing.ts";
 import { cardCount } from "./cards.ts";
 import type { GridRun } from "./protocol.ts";
+import { servedBenchPages } from "../support/served-pages.ts";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const runs = Number(process.argv[2] ?? 5);
@@ -23,22 +22,11 @@ const viewports = [
 ] as const;
 const grids = ["masonry", "plain"] as const;
 
-async function servedPage() {
-  const outDir = path.join(here, "dist");
-  await build({
-    configFile: false,
-    root: here,
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true, target: "es2022" },
-  });
-  return startAppServer({ root: outDir, host: "127.0.0.1", port: 0, quiet: true });
-}
-
 const sorted = (values: readonly number[]) => values.toSorted((a, b) => a - b);
 const median = (values: readonly number[]) => quantile(sorted(values), 0.5);
 
 async function main(): Promise<void> {
-  const server = await servedPage();
+  const server = await servedBenchPages(here);
   const browser = await launchChromium();
   const rows: string[][] = [];
   try {

@@ -12,9 +12,7 @@ import { mkdtemp, readFile, rm, stat } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { build } from "vite";
 import { launchChromium } from "../../../scripts/chromium.ts";
-import { startAppServer } from "../../../server/app-server.ts";
 import { databasePathIn } from "../../../src/main/database-path.ts";
 import { createCrashReporter } from "../../../src/platform/crash/crash.node.ts";
 import { directoryAt } from "../../../src/platform/files/files.node.ts";
@@ -34,6 +32,7 @@ import { describeCase } from "../report.ts";
 import type { BenchCall, CallResult } from "./protocol.ts";
 import { rowsText, toWire } from "./wire.ts";
 import { pageProcessesBytes } from "./worker-memory.ts";
+import { servedBenchPages } from "../../support/served-pages.ts";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 /** The library's "now": its reminders and expiry dates lie on both sides of it. */
@@ -86,24 +85,6 @@ async function nodeHalf(folder: string): Promise<{ file: string; cases: BenchCas
   }
 }
 
-async function servedPage() {
-  const outDir = path.join(here, "dist");
-  await build({
-    configFile: false,
-    root: here,
-    logLevel: "warn",
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: "es2022",
-      rollupOptions: { input: [path.join(here, "index.html"), path.join(here, "blank.html")] },
-    },
-    worker: { format: "es" },
-    optimizeDeps: { exclude: ["@journeyapps/wa-sqlite"] },
-  });
-  return startAppServer({ root: outDir, host: "127.0.0.1", port: 0, quiet: true });
-}
-
 function resultRow(benchCase: BenchCase, result: CallResult): string[] {
   const { median, p95, runs } = result.timing;
   return [
@@ -122,7 +103,7 @@ async function main(): Promise<void> {
     process.stderr.write("building the library and running the cases under Node\n");
     const { file, cases } = await nodeHalf(folder);
     console.log(`library file: ${mebibytes((await stat(file)).size)}, cases: ${cases.length}`);
-    const server = await servedPage();
+    const server = await servedBenchPages(here, ["index.html", "blank.html"]);
     const browser = await launchChromium();
     try {
       const context = await browser.newContext();

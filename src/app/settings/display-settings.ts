@@ -1,6 +1,7 @@
 import type { CrashReporter } from "../../platform/crash/crash.ts";
 import type { PreferenceStore } from "../../platform/prefs/prefs.ts";
 import type { CreationTimeStyle, FolderStyle } from "../../storage/app-enums.ts";
+import type { CardDisplaySettings } from "../../ui/cards/card-display-settings.ts";
 import { recordEquality, type Equals } from "../../storage/value-equality.ts";
 import {
   copyState,
@@ -11,27 +12,8 @@ import {
 import { preferenceKeys } from "./preference-keys.ts";
 
 /** What bookmark cards show and how collection cards look. */
-export interface DisplaySettingsState {
-  readonly limitThumbnailHeight: boolean;
-  /** A fraction of the height. */
-  readonly thumbnailMaxHeight: number;
-  readonly showTitle: boolean;
-  readonly titleMaxLines: number;
-  readonly showSubtitle: boolean;
-  readonly subtitleMaxLines: number;
-  readonly showNote: boolean;
-  readonly noteMaxLines: number;
-  readonly showSideName: boolean;
-  /** The reminder and expiry icons. */
-  readonly showTimeIcons: boolean;
-  readonly showDomainThumbnail: boolean;
-  readonly showPinnedIcon: boolean;
-  readonly showTags: boolean;
-  /** The most tags a card shows. */
-  readonly maxTagsLength: number;
+export interface DisplaySettingsState extends CardDisplaySettings {
   readonly collectionStyle: FolderStyle;
-  readonly showCreationTime: boolean;
-  readonly creationTimeStyle: CreationTimeStyle;
 }
 
 export const displaySettingsFields = [

@@ -13,10 +13,12 @@ export interface CardDisplaySettings {
   readonly showNote: boolean;
   readonly noteMaxLines: number;
   readonly showSideName: boolean;
+  /** The reminder and expiry icons. */
   readonly showTimeIcons: boolean;
   readonly showDomainThumbnail: boolean;
   readonly showPinnedIcon: boolean;
   readonly showTags: boolean;
+  /** The most tags a card shows. */
   readonly maxTagsLength: number;
   readonly showCreationTime: boolean;
   readonly creationTimeStyle: CreationTimeStyle;
