@@ -7,6 +7,7 @@ import {
   screenVariants,
   variantQuery,
 } from "../support/view-checks.ts";
+import { simulateOnScreenKeyboard } from "../support/on-screen-keyboard.ts";
 
 /** The probe's record of the last answer: "pending", "none" for no answer, or the answer. */
 type Outcome = boolean | string;
@@ -356,21 +357,7 @@ describe("the overlay host and its dialogs", () => {
     it("lifts a keyboard-inset sheet above a keyboard that shrinks the visual viewport", async () => {
       await withContext(
         async (context) => {
-          await context.addInitScript(() => {
-            // An on-screen keyboard of 300 px, as Chromium on a phone reports it.
-            const viewport = Object.assign(new EventTarget(), {
-              height: innerHeight,
-              offsetTop: 0,
-              scale: 1,
-            });
-            Object.defineProperty(window, "visualViewport", { value: viewport });
-            Object.assign(window, {
-              setKeyboard: (height: number) => {
-                viewport.height = innerHeight - height;
-                viewport.dispatchEvent(new Event("resize"));
-              },
-            });
-          });
+          await simulateOnScreenKeyboard(context);
           const page = await openProbe(context);
           await page.evaluate(() => window.overlaysProbe.sheet({ keyboardInset: true }));
           const field = page.getByRole("textbox", { name: "Name" });

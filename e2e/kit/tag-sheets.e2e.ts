@@ -8,6 +8,7 @@ import {
   screenVariants,
   variantQuery,
 } from "../support/view-checks.ts";
+import { simulateOnScreenKeyboard } from "../support/on-screen-keyboard.ts";
 
 declare global {
   interface Window {
@@ -380,21 +381,7 @@ describe("the tag sheets", () => {
       const keyboard = 300;
       await withContext(
         async (context) => {
-          await context.addInitScript(() => {
-            // The visual viewport as Chromium on a phone reports it under its keyboard.
-            const viewport = Object.assign(new EventTarget(), {
-              height: innerHeight,
-              offsetTop: 0,
-              scale: 1,
-            });
-            Object.defineProperty(window, "visualViewport", { value: viewport });
-            Object.assign(window, {
-              setKeyboard: (height: number) => {
-                viewport.height = innerHeight - height;
-                viewport.dispatchEvent(new Event("resize"));
-              },
-            });
-          });
+          await simulateOnScreenKeyboard(context);
           const page = await openProbe(context);
           await seed(page, ["news", "work"], [["news"]]);
           await open(page);
